@@ -1,0 +1,63 @@
+// Browser-test fixtures: every test starts from a reset mock backend and empty storage.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const apiOrigin = process.env.E2E_API_ORIGIN ?? '';
+export const outsideOrigin = process.env.E2E_OUTSIDE_ORIGIN ?? '';
+
+export interface LoggedRequest {
+  origin: 'api' | 'outside';
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  bodyKind: string;
+  body: unknown;
+  files: Record<string, { filename: string; contentType: string; size: number }>;
+}
+
+export class MockControl {
+  constructor(private request: APIRequestContext) {}
+
+  async call(method: string, p: string, data?: unknown): Promise<unknown> {
+    const res = await this.request.fetch(`${apiOrigin}/__control/${p}`, { method, data });
+    if (!res.ok()) throw new Error(`control ${method} ${p}: HTTP ${res.status()}`);
+    return res.json();
+  }
+
+  reset = () => this.call('POST', 'reset');
+  scenario = (s: { path: string; method?: string; origin?: string; times?: number; scenario: Record<string, unknown> }) =>
+    this.call('POST', 'scenario', s);
+  log = async (prefix?: string) =>
+    (await this.call('GET', 'log' + (prefix ? `?path=${encodeURIComponent(prefix)}` : ''))) as LoggedRequest[];
+}
+
+export const test = base.extend<{ mock: MockControl }>({
+  mock: [
+    async ({ request }, use) => {
+      const mock = new MockControl(request);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app at `path` (default "/") and waits for the page to be rendered. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForSelector('#root > *');
+}
+
+export { expect };
+
+/** A face of this family is declared and loaded, and the browser can draw text in it. */
+export async function fontLoaded(page: Page, family: string): Promise<boolean> {
+  return page.evaluate(async fam => {
+    await document.fonts.ready;
+    const faces = [...document.fonts].filter(f => f.family.replace(/["']/g, '') === fam);
+    if (faces.length === 0) return false;
+    await Promise.all(faces.map(f => f.load().catch(() => undefined)));
+    return faces.some(f => f.status === 'loaded') && document.fonts.check(`16px "${fam}"`);
+  }, family);
+}

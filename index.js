@@ -1,0 +1,6 @@
+// Native entry: registers the top component under the app's name.
+import { AppRegistry } from 'react-native';
+import Root from './src/app/Root';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => Root);

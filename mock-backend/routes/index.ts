@@ -1,0 +1,3 @@
+// Every area of the mock backend registers its routes here, one module per area.
+import './control';
+import './base';

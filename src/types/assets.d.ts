@@ -1,0 +1,20 @@
+declare module '*.png' {
+  const src: number | string;
+  export default src;
+}
+declare module '*.jpg' {
+  const src: number | string;
+  export default src;
+}
+declare module '*.ttf' {
+  const src: string;
+  export default src;
+}
+declare module '*.woff' {
+  const src: string;
+  export default src;
+}
+declare module '*.woff2' {
+  const src: string;
+  export default src;
+}

@@ -1,0 +1,40 @@
+// Web build: react-native resolves to react-native-web, settings are baked in.
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { readSettings } = require('./scripts/settings.cjs') as {
+  readSettings: () => Record<string, string>;
+};
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    __APP_SETTINGS__: JSON.stringify(readSettings()),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  assetsInclude: ['**/*.ttf'],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Some packages ship JSX in plain .js files.
+      moduleTypes: { '.js': 'jsx' },
+      onwarn(warning, defaultHandler) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        defaultHandler(warning);
+      },
+    },
+  },
+}));
