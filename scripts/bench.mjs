@@ -14,7 +14,7 @@ const { spawnBackend } = require('../test-support/spawnBackend.cjs');
 const { findChromium, LAUNCH_ARGS } = require('./browser.cjs');
 const { chromium } = require('@playwright/test');
 
-const outDir = path.join(ROOT, 'dist-bench');
+const outDir = path.join(ROOT, `dist-bench-${process.pid}`);
 const apiPort = await freePort();
 const outsidePort = await freePort();
 const env = { ...process.env, ...forPorts(readSettings(), apiPort, outsidePort) };
@@ -57,6 +57,7 @@ try {
 } finally {
   await browser.close();
   backend.child.kill();
+  fs.rmSync(outDir, { recursive: true, force: true });
 }
 paints.sort((a, b) => a - b);
 console.log(`First contentful paint: ${paints[2].toFixed(0)} ms median (runs: ${paints.map(p => p.toFixed(0)).join(', ')} ms)`);

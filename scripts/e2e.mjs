@@ -1,5 +1,6 @@
 // Browser tests: build the web app for the ports this run starts the mock backend on
 // (test hooks on), serve it with the mock backend in test mode, run Playwright.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ROOT, run } from './ensure.mjs';
@@ -9,7 +10,8 @@ const require = createRequire(import.meta.url);
 const { readSettings, forPorts } = require('./settings.cjs');
 const { spawnBackend } = require('../test-support/spawnBackend.cjs');
 
-const outDir = path.join(ROOT, 'dist-e2e');
+// Own folder per run, so that two runs on one machine never share a build.
+const outDir = path.join(ROOT, `dist-e2e-${process.pid}`);
 const apiPort = await freePort();
 const outsidePort = await freePort();
 const settings = { ...forPorts(readSettings(), apiPort, outsidePort), APP_TEST_HOOKS: '1' };
@@ -30,5 +32,6 @@ try {
   });
 } finally {
   backend.child.kill();
+  fs.rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);
