@@ -27,7 +27,7 @@ const decided = (state: NetInfoState): boolean | null =>
 function awaitReachability(): Promise<boolean> {
   return new Promise(resolve => {
     let done = false;
-    let unsubscribe: (() => void) | undefined;
+    let unsubscribe: (() => void) | null = null;
     const finish = (result: boolean) => {
       if (done) return;
       done = true;
