@@ -1,0 +1,32 @@
+// Texts of the factory, market, product and wish-list screens.
+
+export const factoryStrings = {
+  market: 'Market',
+  factory: 'Factories',
+  recommanded: 'Recommanded For You',
+  someNetIssues: 'There is some issue, please try after some time',
+  sareeBor: 'Saree Border',
+  sareePrint: 'Saree Print',
+  search: 'Search',
+  productDet: 'Product Detail',
+  pDesc: 'Description',
+  POC: 'Made In',
+  pFabric: 'Fabric',
+  totColors: 'Colors',
+  colorName: 'Colors Name',
+  otherColor: '', // no text is known for this entry
+  totDesigns: 'Designs',
+  newSeller: 'Getting new manufacturers...',
+  addToCart: 'Add To Cart',
+  updateCart: 'Update Cart',
+  orderNow: 'Order Now',
+  addToCartAlertMsg: 'Minimum order value should be 1,499 please increase quantity.',
+  pack: 'Packaging',
+  qualityCommit: 'Quality Commitment',
+  commitmentMSG: 'We at Trovix are committed to giving you the best quality possible. Give us a try, you will love us!',
+  rang: 'Price Range: ',
+  noProducts: 'NO PRODUCTS FOUND',
+  totPrc: 'Total Price',
+  prdctSpc: 'Product Specifications',
+  ppp: 'Price Per Piece:',
+};

@@ -1,0 +1,40 @@
+// Texts of the shell, the shared widgets and the side menu.
+
+export const shellStrings = {
+  // Shell and widgets
+  quick_del_1: 'Quick Delivery',
+  quick_desc_1: 'get your orders with fast delivery',
+  quick_del_2: 'Easy Returns',
+  quick_desc_2: 'easily return your orders on a click',
+  visitSeller: 'Visit Seller',
+  visitFact: 'Visit Market',
+  wishList: 'WishList',
+  outOfStock: 'OUT OF STOCK',
+  color: 'Colors: ',
+  moq: 'MOQ',
+  customerSupport_1: 'Our customer support is available ',
+  customerSupport_2: '11AM to 7PM.',
+  call: 'Call us',
+  appExitMsg: 'Are you sure you want to exit from app?',
+  outOfStockMsg: 'This quantity not available in stock',
+  privacyValidation: 'Please check the privacy policy checkbox',
+  whatappnotinstall: 'Please install whats app to send direct message to Trovix via whatsapp',
+
+  // Side menu
+  sideM1: 'My Favourites',
+  sideM2: 'Check Factories',
+  sideM5: 'My Notification',
+  sideM6: 'My Profile',
+  sideM9: 'Address List',
+  sideM10: 'Varieties',
+  sideM13: 'Invite Friends',
+  home: 'Home',
+  privacyPolicy: 'Privacy policy',
+  termsConditions: 'Terms & Conditions',
+  aboutUs: 'About us',
+  contacUs: 'Contact us',
+  becomeSeller: 'Become a Seller',
+  logout: 'LOGOUT',
+  logoutConfirmMsg: 'Are you sure you want to logout?',
+  downloadApp: 'Download the Trovix App now: ',
+};
