@@ -21,5 +21,6 @@ export function readDecimal(value: NumberInput): number {
 
 /** To the nearest whole number, a half away from zero (Math.round sends -2.5 to -2). */
 export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
+  // "+ 0" turns a negative zero into 0, which prints and compares as plain 0.
+  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
 }
