@@ -1,0 +1,18 @@
+// Everything a connected screen receives: the request operations and action creators of
+// every area, merged in this order (a later area's member of the same name wins; only
+// the four identical frame creators repeat). An area adds its module with one line here.
+import * as account from './account';
+import * as profile from './profile';
+
+export const ActionCreators = {
+  ...account,
+  // catalogue, then cart, order, payment and courier, go here
+  ...profile,
+};
+
+export type ActionCreatorsType = typeof ActionCreators;
+
+export type { Outcome } from './frame';
+export { deletionForm, logoutForm } from './profileBodies';
+export type * from './accountBodies';
+export type * from './profileBodies';

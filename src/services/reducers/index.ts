@@ -1,0 +1,11 @@
+export { createReducer } from './createReducer';
+export type { AppAction, Handler } from './createReducer';
+export { initialLoginState, loginReducer, loginReducerSlots } from './loginReducer';
+export type { LoginState } from './loginReducer';
+export { initialProductsState, productsReducer, productsReducerSlots } from './productsReducer';
+export type { ProductsState } from './productsReducer';
+export { initialProfileState, profileReducer, profileReducerSlots } from './profileReducer';
+export type { ProfileState } from './profileReducer';
+export type { MsgErrorRecord } from './msgError';
+export { rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';
