@@ -1,20 +1,29 @@
 // The first view of the app, shown until the route table takes over.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
+import { colors, fonts, images, strings } from './resources';
+import { moderateScale } from './resources/scale';
 
 export default function StartView(): React.JSX.Element {
   return (
     <View style={styles.root} testID="StartView.root">
-      <Ionicons name="storefront-outline" size={64} color="#1f3c88" testID="StartView.icon" />
+      <Image source={images.trovix_logo_app} style={styles.picture} resizeMode="contain" testID="StartView.picture" />
+      <Ionicons name="storefront-outline" size={moderateScale(48)} color={colors.trovixLogoColor} testID="StartView.icon" />
       <Text style={styles.text} testID="StartView.text">
-        Wholesale buyer
+        {strings.APP_EVENT_NAME}
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { marginTop: 16, fontSize: 18, color: '#222222' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.colorWhite },
+  picture: { width: moderateScale(210), height: moderateScale(70), marginBottom: moderateScale(16) },
+  text: {
+    marginTop: moderateScale(16),
+    fontSize: moderateScale(18),
+    color: colors.lightBlack,
+    fontFamily: fonts.MetropolisSemiBold,
+  },
 });

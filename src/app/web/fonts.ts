@@ -1,14 +1,40 @@
-// Icon fonts are not loaded by the icon package outside native builds: add a face per set.
+// Fonts are not loaded by the packages outside native builds: the web entry declares a face
+// for each icon set and for each Metropolis face, under the family name the app styles use.
 import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf';
+import metropolisRegular2 from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
+import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff';
+import metropolisMedium2 from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
+import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff';
+import metropolisSemiBold2 from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff2';
+import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff';
+import metropolisBold2 from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
+import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff';
+import { fonts } from '../resources/fonts';
 
-const faces: [family: string, url: string][] = [['Ionicons', ioniconsFont]];
+interface Face {
+  family: string;
+  /** url and format, best first */
+  sources: [url: string, format: string][];
+  display: 'block' | 'swap';
+}
+
+// Icon glyphs must not flash as fallback letters, so icon faces block; text may swap.
+const faces: Face[] = [
+  { family: 'Ionicons', sources: [[ioniconsFont, 'truetype']], display: 'block' },
+  { family: fonts.MetropolisRegular, sources: [[metropolisRegular2, 'woff2'], [metropolisRegular, 'woff']], display: 'swap' },
+  { family: fonts.MetropolisMedium, sources: [[metropolisMedium2, 'woff2'], [metropolisMedium, 'woff']], display: 'swap' },
+  { family: fonts.MetropolisSemiBold, sources: [[metropolisSemiBold2, 'woff2'], [metropolisSemiBold, 'woff']], display: 'swap' },
+  { family: fonts.MetropolisBold, sources: [[metropolisBold2, 'woff2'], [metropolisBold, 'woff']], display: 'swap' },
+];
+
+function rule(face: Face): string {
+  const src = face.sources.map(([url, format]) => `url(${url}) format('${format}')`).join(', ');
+  return `@font-face { font-family: '${face.family}'; src: ${src}; font-display: ${face.display}; }`;
+}
 
 export function installFontFaces(): void {
-  const css = faces
-    .map(([family, url]) => `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); font-display: block; }`)
-    .join('\n');
   const style = document.createElement('style');
   style.setAttribute('data-fonts', 'app');
-  style.textContent = css;
+  style.textContent = faces.map(rule).join('\n');
   document.head.appendChild(style);
 }
