@@ -51,7 +51,7 @@ it('builds the web-shop query prefix from the two keys', () => {
 
 it('the barrel gathers the shared utilities and the quick-access tiles', () => {
   const { utils } = coldStart();
-  for (const name of ['ConstantUtils', 'Device', 'FunctionUtils', 'NetworkUtils', 'PreferenceKey', 'PreferenceManager', 'WebService', 'config']) {
+  for (const name of ['ApiUtils', 'ConstantUtils', 'Device', 'FunctionUtils', 'NetworkUtils', 'PreferenceKey', 'PreferenceManager', 'WebService', 'config']) {
     expect(utils).toHaveProperty(name, expect.anything());
   }
   expect(utils.ConstantUtils.quickAccess.map(t => [t.id, t.title, t.desc])).toEqual([
