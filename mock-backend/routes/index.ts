@@ -1,3 +1,5 @@
 // Every area of the mock backend registers its routes here, one module per area.
 import './control';
 import './base';
+import './account';
+import './profile';
