@@ -1,6 +1,11 @@
-// Native entry: registers the top component under the app's name.
+// Native entry: runs once when the app's code loads, also in a launch that only delivers a
+// background push message. Loading HeadlessCheck loads the root unit and with it the store.
 import { AppRegistry } from 'react-native';
-import Root from './src/app/Root';
+import HeadlessCheck from './src/app/HeadlessCheck';
+import { installBackgroundKeeper } from './src/app/backgroundMessage';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => Root);
+// Until the root component installs its own, a background message is only kept.
+installBackgroundKeeper();
+
+AppRegistry.registerComponent(appName, () => HeadlessCheck);

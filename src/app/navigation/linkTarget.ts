@@ -1,0 +1,37 @@
+// Where a share link that arrives while the app runs takes a logged-in buyer. The link is
+// read for its id and screen only; it is never opened as a URL.
+import { settings } from '../settings';
+import { outsideId } from './outsideId';
+import type { RootStackParamList } from './routes';
+
+export type LinkTarget =
+  | { name: 'ProductDetail'; params: RootStackParamList['ProductDetail'] }
+  | { name: 'ManufacturerDetails'; params: RootStackParamList['ManufacturerDetails'] };
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A share link is the link domain, then "/param=<id>&screen=<ProductDetail|ManufacturerDetails>".
+ * Links of another host, other screens (invites among them) and ids that are not positive
+ * whole numbers lead nowhere.
+ */
+export function linkTarget(url: string, linkPrefix: string = settings.APP_DYNAMIC_LINK_PREFIX): LinkTarget | null {
+  const origin = originOf(url);
+  const expected = linkPrefix ? originOf(linkPrefix) : null;
+  if (!origin || (expected !== null && origin !== expected)) return null;
+  const segment = new URL(url).pathname.split('/')[1] ?? '';
+  const match = /^param=([^&=]*)&screen=([^&=]*)$/.exec(segment);
+  if (!match) return null;
+  const id = outsideId(match[1]);
+  if (!id) return null;
+  // The link is not a fresh start: the pages go back normally, so no deep-link flag.
+  if (match[2] === 'ProductDetail') return { name: 'ProductDetail', params: { item: { id } } };
+  if (match[2] === 'ManufacturerDetails') return { name: 'ManufacturerDetails', params: { manufacturerDet: { id } } };
+  return null;
+}

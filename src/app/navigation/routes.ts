@@ -1,0 +1,188 @@
+// Route names of the three navigators, in their order, and the parameter record of each.
+// A record named after its route is what a screen passes when it opens that route; most
+// are specified with the screen that reads them and stay open records until it exists.
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { PushMessage } from '../../platform/push';
+
+/** The stack's routes, in order; `Splash` is the initial one. */
+export const stackRoutes = [
+  'Splash',
+  'Login',
+  'MobileLogin',
+  'OTPScreen',
+  'SignUpStep3',
+  'ForgotPassword',
+  'GetWishList',
+  'Home',
+  'Wallet',
+  'MainScreenDesign',
+  'Categories',
+  'Profile',
+  'Cart',
+  'MyOrdersDetails',
+  'SignUp',
+  'MyOrders',
+  'SignUpStep2',
+  'SelectedCategories',
+  'Gift',
+  'ProductDetail',
+  'SuccessShopping',
+  'ManufacturerDetails',
+  'AddAddress',
+  'AddresSelection',
+  'EditAddress',
+  'CheckoutPage',
+  'Notification',
+  'OrderExchange',
+  'AddressList',
+  'ExchangeCondition',
+  'UpdatedHomePage',
+  'ClothingIndustry',
+  'TopCategories',
+  'ReturnProductList',
+  'TrackShipment',
+  'MarketList',
+] as const;
+
+/** The drawer's routes, in order; `Tabs` is the initial one. */
+export const drawerRoutes = ['Tabs', 'Cart', 'MyOrders', 'Wallet'] as const;
+
+/** The bottom tabs, in order; `Home` is the initial one. */
+export const tabRoutes = ['Home', 'Categories', 'Cart', 'MyOrders', 'Wallet'] as const;
+
+export type StackRouteName = (typeof stackRoutes)[number];
+export type DrawerRouteName = (typeof drawerRoutes)[number];
+export type TabRouteName = (typeof tabRoutes)[number];
+
+/** A record the screen that reads it specifies; until then any fields. */
+type OpenParams = Record<string, unknown> | undefined;
+/** Opened with {key: a random text}, which the screen does not read, or with nothing. */
+type KeyOnlyParams = { key?: string } | undefined;
+
+export type SplashParams = { isFromHeadless: PushMessage | null };
+export type LoginParams = OpenParams;
+export type MobileLoginParams = { userN?: string; usrId?: string } | undefined;
+export type OTPScreenParams = OpenParams;
+export type SignUpStep3Params = OpenParams;
+export type ForgotPasswordParams = OpenParams;
+export type GetWishListParams = KeyOnlyParams;
+/** The stack route holding the drawer: a nested target, or the drawer row's {key}. */
+export type HomeParams = NavigatorScreenParams<DrawerParamList> | KeyOnlyParams;
+export type WalletParams = OpenParams;
+export type MainScreenDesignParams = OpenParams;
+export type CategoriesParams = OpenParams;
+export type ProfileParams = OpenParams;
+export type CartParams = { isFromCartCount?: boolean } | undefined;
+export type MyOrdersDetailsParams = OpenParams;
+export type SignUpParams = OpenParams;
+export type MyOrdersParams = OpenParams;
+export type SignUpStep2Params = OpenParams;
+export type SelectedCategoriesParams = ({ key?: string; title?: string; isFromReOrder?: boolean } & Record<string, unknown>) | undefined;
+export type GiftParams = OpenParams;
+export type ProductDetailParams = {
+  /** The product to show; a record holding only `id` from push messages and share links. */
+  item?: { id: string | number } & Record<string, unknown>;
+  isFromNotification?: boolean;
+  isFromDeepLinking?: boolean;
+  isWishFromList?: boolean;
+  title?: string;
+} & Record<string, unknown>;
+export type SuccessShoppingParams = OpenParams;
+export type ManufacturerDetailsParams = {
+  /** A manufacturer record, or its bare id as text when opened from a share link. */
+  manufacturerDet: string | ({ id?: string | number } & Record<string, unknown>);
+  isFromDeepLinking?: boolean;
+} & Record<string, unknown>;
+export type AddAddressParams = OpenParams;
+export type AddresSelectionParams = OpenParams;
+export type EditAddressParams = OpenParams;
+export type CheckoutPageParams = OpenParams;
+export type NotificationParams = KeyOnlyParams;
+export type OrderExchangeParams = OpenParams;
+export type AddressListParams = KeyOnlyParams;
+export type ExchangeConditionParams = OpenParams;
+export type UpdatedHomePageParams = OpenParams;
+export type ClothingIndustryParams = OpenParams;
+export type TopCategoriesParams = OpenParams;
+export type ReturnProductListParams = OpenParams;
+export type TrackShipmentParams = OpenParams;
+export type MarketListParams = OpenParams;
+/** The home page of the `Home` tab. */
+export type HomeTabParams = KeyOnlyParams;
+
+export type RootStackParamList = {
+  Splash: SplashParams;
+  Login: LoginParams;
+  MobileLogin: MobileLoginParams;
+  OTPScreen: OTPScreenParams;
+  SignUpStep3: SignUpStep3Params;
+  ForgotPassword: ForgotPasswordParams;
+  GetWishList: GetWishListParams;
+  Home: HomeParams;
+  Wallet: WalletParams;
+  MainScreenDesign: MainScreenDesignParams;
+  Categories: CategoriesParams;
+  Profile: ProfileParams;
+  Cart: CartParams;
+  MyOrdersDetails: MyOrdersDetailsParams;
+  SignUp: SignUpParams;
+  MyOrders: MyOrdersParams;
+  SignUpStep2: SignUpStep2Params;
+  SelectedCategories: SelectedCategoriesParams;
+  Gift: GiftParams;
+  ProductDetail: ProductDetailParams;
+  SuccessShopping: SuccessShoppingParams;
+  ManufacturerDetails: ManufacturerDetailsParams;
+  AddAddress: AddAddressParams;
+  AddresSelection: AddresSelectionParams;
+  EditAddress: EditAddressParams;
+  CheckoutPage: CheckoutPageParams;
+  Notification: NotificationParams;
+  OrderExchange: OrderExchangeParams;
+  AddressList: AddressListParams;
+  ExchangeCondition: ExchangeConditionParams;
+  UpdatedHomePage: UpdatedHomePageParams;
+  ClothingIndustry: ClothingIndustryParams;
+  TopCategories: TopCategoriesParams;
+  ReturnProductList: ReturnProductListParams;
+  TrackShipment: TrackShipmentParams;
+  MarketList: MarketListParams;
+};
+
+export type DrawerParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Cart: CartParams;
+  MyOrders: MyOrdersParams;
+  Wallet: WalletParams;
+};
+
+export type TabParamList = {
+  Home: HomeTabParams;
+  Categories: CategoriesParams;
+  Cart: CartParams;
+  MyOrders: MyOrdersParams;
+  Wallet: WalletParams;
+};
+
+/** Every screen the table mounts, by screen name: the stack's, with `Home` the home page. */
+export type ScreenParamList = Omit<RootStackParamList, 'Home'> & { Home: HomeTabParams };
+export type ScreenName = keyof ScreenParamList;
+
+/**
+ * The navigation handle a screen gets: that of the navigator holding its route. Names
+ * resolve from there outwards (tabs, then drawer, then stack), so any route name is a target.
+ */
+export type ScreenNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  CompositeNavigationProp<DrawerNavigationProp<DrawerParamList>, NativeStackNavigationProp<RootStackParamList>>
+>;
+
+/** Exactly what the route table hands a screen. */
+export interface ScreenProps<Name extends ScreenName = ScreenName> {
+  navigation: ScreenNavigation;
+  route: RouteProp<ScreenParamList, Name>;
+}

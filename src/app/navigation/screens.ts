@@ -1,0 +1,48 @@
+// The screen each route shows, by screen name. A screen replaces its placeholder here, one line.
+import type { ComponentType } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import Placeholder from '../../screens/placeholder/Placeholder';
+import SideMenuPlaceholder from '../../screens/placeholder/SideMenuPlaceholder';
+import type { ScreenName, ScreenProps } from './routes';
+
+export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
+  Splash: Placeholder,
+  Login: Placeholder,
+  MobileLogin: Placeholder,
+  OTPScreen: Placeholder,
+  SignUpStep3: Placeholder,
+  ForgotPassword: Placeholder,
+  GetWishList: Placeholder,
+  Home: Placeholder,
+  Wallet: Placeholder,
+  MainScreenDesign: Placeholder,
+  Categories: Placeholder,
+  Profile: Placeholder,
+  Cart: Placeholder,
+  MyOrdersDetails: Placeholder,
+  SignUp: Placeholder,
+  MyOrders: Placeholder,
+  SignUpStep2: Placeholder,
+  SelectedCategories: Placeholder,
+  Gift: Placeholder,
+  ProductDetail: Placeholder,
+  SuccessShopping: Placeholder,
+  ManufacturerDetails: Placeholder,
+  AddAddress: Placeholder,
+  AddresSelection: Placeholder,
+  EditAddress: Placeholder,
+  CheckoutPage: Placeholder,
+  Notification: Placeholder,
+  OrderExchange: Placeholder,
+  AddressList: Placeholder,
+  ExchangeCondition: Placeholder,
+  UpdatedHomePage: Placeholder,
+  ClothingIndustry: Placeholder,
+  TopCategories: Placeholder,
+  ReturnProductList: Placeholder,
+  TrackShipment: Placeholder,
+  MarketList: Placeholder,
+};
+
+/** The drawer's content. */
+export const sideMenu: ComponentType<DrawerContentComponentProps> = SideMenuPlaceholder;
