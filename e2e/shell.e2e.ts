@@ -1,0 +1,138 @@
+// The root component and the route table in a real browser, on placeholder screens.
+import type { Page } from '@playwright/test';
+import { expect, fontLoaded, openApp, test } from './fixtures';
+
+/**
+ * Calls one of the app's test hooks (`window.__appTest`) by its path, such as "nav.navigate",
+ * and resolves with what it returns.
+ */
+function hook<T = unknown>(page: Page, path: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([p, a]) => {
+      const names = (p as string).split('.');
+      const method = names.pop() as string;
+      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
+      for (const name of names) owner = owner[name] as Record<string, unknown>;
+      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
+    },
+    [path, args] as const,
+  ) as Promise<T>;
+}
+
+/**
+ * The element of this test id on the screen in front. Kept screens stay in the page: stack
+ * screens hidden, tab and drawer screens behind the focused one, both marked aria-hidden.
+ */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+/** The Cart tab's dots as drawn: colour and effective opacity (the tab fades two icon layers). */
+function cartDots(page: Page): Promise<{ color: string; opacity: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="MyTabs.cartDot"]')].map(dot => {
+      let opacity = 1;
+      for (let el: Element | null = dot; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return { color: getComputedStyle(dot).backgroundColor, opacity };
+    }),
+  );
+}
+
+async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await hook(page, 'nav.navigate', name, params);
+  await expect(shown(page, 'Placeholder.name')).toHaveText(name);
+}
+
+async function bump(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) await shown(page, 'Placeholder.bump').click();
+}
+
+test('opens on the Splash placeholder with isFromHeadless empty', async ({ page }) => {
+  await openApp(page);
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Splash');
+  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromHeadless":null}');
+});
+
+test('the stack route Home shows the drawer on the five labelled tabs, with the red dot', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'Home');
+  for (const tab of ['Home', 'Categories', 'Cart', 'MyOrders', 'Wallet']) {
+    await expect(page.getByTestId(`MyTabs.${tab}`)).toContainText(tab);
+  }
+  expect(await hook(page, 'nav.current')).toEqual({ name: 'Home', params: null });
+  const red = { color: 'rgb(255, 0, 0)', opacity: 1 };
+  await expect.poll(() => cartDots(page)).toContainEqual(red);
+  await page.getByTestId('MyTabs.Cart').click();
+  await expect.poll(() => cartDots(page)).toContainEqual(red);
+  expect(await fontLoaded(page, 'Ionicons')).toBe(true);
+});
+
+test('a tab keeps its screen when left and selected again; another tab has its own', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'Home');
+  await bump(page, 2);
+  await page.getByTestId('MyTabs.Categories').click();
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Categories');
+  await expect(shown(page, 'Placeholder.count')).toHaveText('0');
+  await page.getByTestId('MyTabs.Home').click();
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Home');
+  await expect(shown(page, 'Placeholder.count')).toHaveText('2');
+});
+
+test('Cart asked for from a stack screen opens a full-screen Cart of its own', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'Home');
+  await page.getByTestId('MyTabs.Cart').click();
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Cart');
+  await bump(page, 3);
+
+  await navigate(page, 'ProductDetail', { item: { id: '5' } });
+  await navigate(page, 'Cart', { isFromCartCount: true });
+  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromCartCount":true}');
+  await expect(shown(page, 'Placeholder.count')).toHaveText('0');
+  await expect(page.getByTestId('MyTabs.Cart')).toBeHidden();
+  // The Cart screen fills the window.
+  const box = await shown(page, 'Placeholder.root').boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+});
+
+test('the drawer is as wide as the window less 100', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, 'Home');
+  await hook(page, 'nav.openDrawer');
+  const menu = page.getByTestId('SideMenu.root');
+  await expect(menu).toBeVisible();
+  await expect(page.getByTestId('SideMenu.name')).toHaveText('side_menu');
+  await expect(page.getByTestId('SideMenu.route')).toHaveText('Tabs');
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  await expect.poll(async () => (await menu.boundingBox())?.width).toBe(290);
+
+  await page.setViewportSize({ width: 430, height: 844 });
+  await expect.poll(async () => (await menu.boundingBox())?.width).toBe(330);
+});
+
+test('a push message tapped while the app runs in the background opens the product for a logged-in buyer', async ({ page }) => {
+  await openApp(page);
+  await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'user_loggedIn', 'true');
+  // The permission is granted by the build setting; the handlers follow the token.
+  await expect.poll(async () => (await hook<{ opened: number }>(page, 'push.handlerCounts')).opened).toBe(1);
+  await navigate(page, 'Home');
+
+  await hook(page, 'push.deliver', { data: { product_id: '42' }, notification: { title: 'New stock' } }, { state: 'background' });
+  await hook(page, 'push.deliver', { data: { product_id: '42' } }, { state: 'foreground' });
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Home');
+
+  await hook(page, 'push.deliver', { data: { product_id: '42' } }, { state: 'background', tap: true });
+  await expect(shown(page, 'Placeholder.name')).toHaveText('ProductDetail');
+  await expect(shown(page, 'Placeholder.params')).toHaveText('{"item":{"id":"42"},"isFromNotification":true}');
+});
+
+test('a launch that only delivers a message shows nothing; the screen that comes up later hands it to Splash', async ({ page }) => {
+  await openApp(page, '/?headless=1');
+  await expect(page.getByTestId('Placeholder.root')).toHaveCount(0);
+  await hook(page, 'push.deliver', { data: { product_id: '61' } }, { state: 'background' });
+  await expect(page.getByTestId('Placeholder.root')).toHaveCount(0);
+
+  await hook(page, 'launch.showScreen');
+  await expect(shown(page, 'Placeholder.name')).toHaveText('Splash');
+  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromHeadless":{"data":{"product_id":"61"}}}');
+});
