@@ -6,10 +6,12 @@ import { dynamicLinksControls } from '../../platform/dynamicLinks';
 import { push, pushControls, type PushMessage } from '../../platform/push';
 import { links } from '../../platform/links';
 import App from '../App';
+import HeadlessCheck from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
 import globals from '../globals';
 import { currentRoute } from '../navigation/navigationRef';
 import { settings } from '../settings';
+import { store } from '../../services/store';
 
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 
@@ -18,6 +20,7 @@ beforeEach(async () => {
   pushControls.reset();
   dynamicLinksControls.reset();
   clearKeptBackgroundMessage();
+  // What the entry does when the app's code loads.
   installBackgroundKeeper();
   addNetListener.mockClear();
   await AsyncStorage.clear();
@@ -242,5 +245,57 @@ describe('links while the app runs', () => {
     act(() => dynamicLinksControls.sendLink(`${prefix}/param=123&screen=ProductDetail`));
     await flush();
     expect(currentRoute()?.name).toBe('Splash');
+  });
+});
+
+describe('start of the app', () => {
+  const offer = (productId: string): PushMessage => ({ data: { product_id: productId }, notification: { title: `Offer ${productId}` } });
+
+  async function splashParams(): Promise<unknown> {
+    await screen.findByText('Splash');
+    return JSON.parse(screen.getByTestId('Placeholder.params').props.children as string);
+  }
+
+  it('starts on Splash with isFromHeadless empty when no message was kept', async () => {
+    render(<HeadlessCheck />);
+    expect(await splashParams()).toEqual({ isFromHeadless: null });
+  });
+
+  it('renders nothing and mounts no App in a launch that only delivers a message, which is kept', async () => {
+    const askPermission = jest.spyOn(push, 'requestPermission');
+    const view = render(<HeadlessCheck isHeadless />);
+    await act(() => pushControls.deliver(offer('5'), { state: 'background' }));
+    expect(view.toJSON()).toBeNull();
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(dynamicLinksControls.listenerCount()).toBe(0);
+    expect(keptBackgroundMessage()).toEqual(offer('5'));
+    // Loading the root unit created the store all the same.
+    expect(Object.keys(store.getState())).toEqual(['loginReducer', 'productsReducer', 'profileReducer']);
+  });
+
+  it('hands the later of two messages kept before the screen comes up to Splash', async () => {
+    await pushControls.deliver(offer('11'), { state: 'background' });
+    await pushControls.deliver(offer('12'), { state: 'background', tap: true });
+    render(<HeadlessCheck />);
+    expect(await splashParams()).toEqual({ isFromHeadless: offer('12') });
+  });
+
+  it('hands the message whose tap started the app to Splash, over an older kept one', async () => {
+    await pushControls.deliver(offer('11'), { state: 'background' });
+    pushControls.setInitialNotification(offer('30'));
+    render(<HeadlessCheck />);
+    expect(await splashParams()).toEqual({ isFromHeadless: offer('30') });
+  });
+
+  it('keeps a message that arrives while permission is refused, for the next time the screen comes up', async () => {
+    pushControls.setPermission('denied');
+    const first = render(<HeadlessCheck />);
+    expect(await splashParams()).toEqual({ isFromHeadless: null });
+    await act(() => pushControls.deliver(offer('21'), { state: 'background' }));
+    expect(screen.getByTestId('Placeholder.params').props.children).toBe('{"isFromHeadless":null}');
+    first.unmount();
+
+    render(<HeadlessCheck />);
+    expect(await splashParams()).toEqual({ isFromHeadless: offer('21') });
   });
 });
