@@ -119,7 +119,6 @@ const asReceived = (row: Row): Sent | null => {
 };
 
 const slotOf = (state: RootState, [slice, field]: [Slice, string]) => (state[slice] as unknown as Record<string, unknown>)[field];
-const types = (actions: UnknownAction[]) => actions.map(a => a.type);
 
 const refusal = { status: 500, message: 'Refused', error: 'E1', errors: { mobile: ['bad'] } };
 const failureTail: Record<Form, UnknownAction[]> = {
