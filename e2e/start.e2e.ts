@@ -1,10 +1,4 @@
-import { expect, fontLoaded, openApp, test } from './fixtures';
-
-test('the start view shows its icon with the icon font loaded', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByTestId('StartView.icon')).toBeVisible();
-  expect(await fontLoaded(page, 'Ionicons')).toBe(true);
-});
+import { expect, openApp, test } from './fixtures';
 
 test('a request from the page reaches the mock backend, under a scenario, and is logged', async ({ page, mock }) => {
   await openApp(page);

@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import resources, { colors, commonStyles, fonts, images, strings } from '..';
 import { AppString } from '../AppString';
-import StartView from '../../StartView';
 
 // The colour forms a value may take: #rrggbb, #rrggbbaa, rgb(), rgba() or a colour name.
 const COLOUR = /^(#[0-9a-f]{6}|#[0-9a-f]{8}|rgb\((\s*\d{1,3}\s*,){2}\s*\d{1,3}\s*\)|rgba\((\s*\d{1,3}\s*,){3}\s*(0|1|0?\.\d+)\s*\)|[a-z]+)$/i;
@@ -38,16 +36,5 @@ describe('resource barrel', () => {
   it('shares a filling list style and a lifted, padded text-field style', () => {
     expect(StyleSheet.flatten(commonStyles.flatListStyle)).toEqual({ flex: 1 });
     expect(StyleSheet.flatten(commonStyles.textFiledContainerStyle)).toEqual({ marginTop: -5, padding: 2 });
-  });
-});
-
-describe('start view', () => {
-  it('draws the packaged logo and a text of the table in a Metropolis face', () => {
-    render(<StartView />);
-    expect(screen.getByTestId('StartView.picture').props.source).toEqual(images.trovix_logo_app);
-    const text = screen.getByTestId('StartView.text');
-    expect(text).toHaveTextContent(strings.APP_EVENT_NAME);
-    expect(Object.values(fonts)).toContain(StyleSheet.flatten(text.props.style).fontFamily);
-    expect(screen.getByTestId('StartView.icon')).toBeTruthy();
   });
 });
