@@ -142,7 +142,7 @@ describe('replies', () => {
     await reply('/api/probe', body, 401);
     await expect(ApiUtils.get('probe', BASE)).rejects.toEqual(body);
     await clearingSettled();
-    const expected = { ...STORED };
+    const expected: Record<string, string | null> = { ...STORED };
     for (const key of CLEARED) expected[key] = null;
     expect(await storedEntries()).toEqual(expected);
 
