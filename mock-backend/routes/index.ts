@@ -3,3 +3,4 @@ import './control';
 import './base';
 import './account';
 import './profile';
+import './storeListing';
