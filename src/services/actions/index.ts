@@ -2,11 +2,29 @@
 // every area, merged in this order (a later area's member of the same name wins; only
 // the four identical frame creators repeat). An area adds its module with one line here.
 import * as account from './account';
+import * as catalogue from './catalogue';
+import * as productLists from './productLists';
+import * as sellers from './sellers';
+import * as cart from './cart';
+import * as wishList from './wishList';
+import * as addresses from './addresses';
+import * as orders from './orders';
+import * as payments from './payments';
+import * as couriers from './couriers';
 import * as profile from './profile';
 
 export const ActionCreators = {
   ...account,
   // catalogue, then cart, order, payment and courier, go here
+  ...catalogue,
+  ...productLists,
+  ...sellers,
+  ...cart,
+  ...wishList,
+  ...addresses,
+  ...orders,
+  ...payments,
+  ...couriers,
   ...profile,
 };
 
