@@ -18,6 +18,7 @@ import {
   gatewayChoice,
   hasCourierData,
   hasProductPrice,
+  homeData,
   industryList,
   inStockLines,
   isCartEmpty,
@@ -126,7 +127,7 @@ describe('catalogue replies read through the readers', () => {
   it('groups the home budget entries and reads the banners and sliders', () => {
     const home = reply(data.homeData());
     const fourCount = data.homeData().under_price!.filter(b => Number(b.industry_id) === 4).length;
-    const h = home.data;
+    const h = homeData(home);
     expect(clothingBudgetTiles(h)).toHaveLength(fourCount);
     expect(buyerTrustPicture(h)).toMatch(/^http:\/\/127\.0\.0\.1:4010\/images\//);
     expect(showsFreeShippingBanner(h)).toBe(true);
