@@ -18,3 +18,4 @@ export * from './returns';
 export * from './couriers';
 export * from './payments';
 export * from './stock';
+export * from './profile';
