@@ -1,0 +1,76 @@
+// The price area of the product card, in the layout its price kind asks for.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../../app/resources';
+import { AppString } from '../../app/resources/AppString';
+import { moderateScale } from '../../app/resources/scale';
+import type { CardPrice } from './cardPrice';
+
+export default function CardPriceArea({ price }: { price: CardPrice }): React.JSX.Element | null {
+  switch (price.kind) {
+    case 'plain':
+      return (
+        <View style={styles.row} testID="CommonFlatlist.price">
+          <Text style={styles.rupee}>{AppString.rs}</Text>
+          <Text style={styles.amount} testID="CommonFlatlist.amount">
+            {price.amount}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.unit}>{AppString.pcses}</Text>
+        </View>
+      );
+    case 'discount':
+      return (
+        <Text style={styles.discounted} numberOfLines={1} testID="CommonFlatlist.price">
+          {AppString.rs}
+          <Text testID="CommonFlatlist.amount">{price.discounted}</Text>{' '}
+          <Text style={styles.struck} testID="CommonFlatlist.fullPrice">
+            {price.full}
+          </Text>{' '}
+          <Text style={styles.offer} testID="CommonFlatlist.offer">
+            ({price.rate}
+            {AppString.offPer})
+          </Text>
+        </Text>
+      );
+    case 'margin':
+      return (
+        <View style={styles.row} testID="CommonFlatlist.price">
+          <Text style={styles.marginRupee}>{AppString.rs}</Text>
+          <Text style={styles.marginAmount} testID="CommonFlatlist.amount">
+            {price.amount}
+          </Text>
+          <Text style={styles.unit}>
+            {' | '}
+            {AppString.pcses}
+          </Text>
+        </View>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(4) },
+  rupee: { fontSize: moderateScale(14), color: colors.colorGray },
+  amount: { fontSize: moderateScale(15), fontFamily: fonts.MetropolisBold, color: colors.trovixLogoColor },
+  rule: { width: 1, height: moderateScale(12), marginHorizontal: moderateScale(3), backgroundColor: colors.colorGray },
+  unit: { fontSize: moderateScale(12), color: colors.colorGray },
+  discounted: {
+    marginTop: moderateScale(4),
+    textAlign: 'center',
+    fontSize: moderateScale(16),
+    fontFamily: fonts.MetropolisSemiBold,
+    color: colors.lightBlack,
+  },
+  struck: {
+    fontSize: moderateScale(13),
+    fontFamily: fonts.MetropolisBold,
+    color: colors.colorGray,
+    textDecorationLine: 'line-through',
+  },
+  offer: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.lightGreen },
+  marginRupee: { fontSize: moderateScale(20), color: colors.colorGray },
+  marginAmount: { fontSize: moderateScale(18), fontFamily: fonts.MetropolisBold, color: colors.trovixLogoColor },
+});

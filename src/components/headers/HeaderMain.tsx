@@ -1,0 +1,185 @@
+// The dark top bar of the shopping and account screens after login: title over the
+// tagline, back arrow or drawer button, cart button with its count, the call icon and its
+// support panel. Stateless: the screen keeps the panel flag and its copy of the cart count.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { globals } from '../../app/globals';
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import { colors, fonts, images } from '../../app/resources';
+import { AppString } from '../../app/resources/AppString';
+import { moderateScale } from '../../app/resources/scale';
+import { MaterialCommunityIcons } from '../icons';
+import SupportPanel from './SupportPanel';
+
+/** The slice of a screen's navigation handle the header uses. */
+export type HeaderNavigation = Pick<ScreenNavigation, 'navigate' | 'dispatch'>;
+
+export interface HeaderMainProps {
+  label?: string;
+  isBack?: boolean;
+  onPress?: () => void;
+  rightIcon?: boolean;
+  onPressRight?: () => void;
+  cartTotalItems?: string | number | null;
+  modalViewOpen?: boolean;
+  onPressCallingIcon?: () => void;
+  titleBottom?: string;
+  /** Accepted from callers; the bar looks the same either way. */
+  isCart?: boolean;
+  navigation: HeaderNavigation;
+}
+
+const BAR_HEIGHT = 85;
+const backSlop = moderateScale(18);
+const BACK_HIT_SLOP = { top: backSlop, bottom: backSlop, left: backSlop, right: backSlop };
+
+/** The badge's count: the stored text, or 0 when there is none. */
+export function badgeCount(cartTotalItems: HeaderMainProps['cartTotalItems']): string {
+  const text = cartTotalItems == null ? '' : String(cartTotalItems).trim();
+  return text === '' ? '0' : text;
+}
+
+export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
+  const { label, isBack = false, rightIcon = false, titleBottom, navigation } = props;
+  const openCart = () => navigation.navigate('Cart', { isFromCartCount: true });
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  return (
+    <View style={styles.bar} testID="HeaderMain.root">
+      {label !== '' && (
+        <View style={styles.titleBlock}>
+          <Text
+            style={[styles.title, { marginLeft: moderateScale(isBack ? 35 : 40) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="HeaderMain.title"
+          >
+            {label ?? ''}
+          </Text>
+          <Text style={[styles.tagline, { marginLeft: moderateScale(isBack ? 60 : 50) }]} testID="HeaderMain.tagline">
+            {AppString.tagLine}
+          </Text>
+        </View>
+      )}
+      {isBack && (
+        <Pressable
+          style={styles.back}
+          onPress={props.onPress}
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="HeaderMain.back"
+        >
+          <Image source={images.back} style={styles.backImage} />
+        </Pressable>
+      )}
+      {rightIcon && (
+        <Pressable
+          style={styles.search}
+          onPress={props.onPressRight}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="HeaderMain.search"
+        >
+          <Image source={images.search} style={styles.searchImage} />
+        </Pressable>
+      )}
+      <Pressable
+        style={styles.cart}
+        onPress={openCart}
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
+        testID="HeaderMain.cart"
+      >
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="HeaderMain.badge">
+            {badgeCount(props.cartTotalItems)}
+          </Text>
+        </View>
+        <MaterialCommunityIcons name="cart-outline" size={30} color={colors.lightGray} />
+      </Pressable>
+      {!isBack && (
+        <Pressable
+          style={styles.drawer}
+          onPress={openDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          testID="HeaderMain.drawer"
+        >
+          <MaterialCommunityIcons name="menu-open" size={32} color={colors.white} />
+        </Pressable>
+      )}
+      <Pressable
+        style={styles.call}
+        onPress={props.onPressCallingIcon}
+        accessibilityRole="button"
+        accessibilityLabel="Customer support"
+        testID="HeaderMain.call"
+      >
+        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} />
+      </Pressable>
+      {!!titleBottom && (
+        <Text style={styles.titleBottom} numberOfLines={1} testID="HeaderMain.titleBottom">
+          {titleBottom}
+        </Text>
+      )}
+      <SupportPanel visible={!!props.modalViewOpen} onClose={props.onPressCallingIcon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: BAR_HEIGHT, backgroundColor: colors.trovixLogoColor },
+  titleBlock: { width: '70%', height: moderateScale(56), marginRight: moderateScale(20) },
+  title: {
+    marginTop: moderateScale(14),
+    fontSize: moderateScale(18),
+    color: colors.lightGray,
+    fontFamily: fonts.MetropolisSemiBold,
+    textTransform: 'capitalize',
+  },
+  tagline: {
+    marginTop: moderateScale(2),
+    fontSize: moderateScale(8),
+    color: colors.colorGray2,
+    fontFamily: fonts.MetropolisMedium,
+    textTransform: 'uppercase',
+  },
+  back: { position: 'absolute', top: moderateScale(18), left: moderateScale(12) },
+  backImage: { width: moderateScale(10), height: moderateScale(16), tintColor: colors.colorWhite },
+  search: { position: 'absolute', top: moderateScale(20), right: moderateScale(90) },
+  searchImage: { width: moderateScale(18), height: moderateScale(18) },
+  cart: {
+    position: 'absolute',
+    top: moderateScale(6),
+    right: moderateScale(5),
+    width: moderateScale(35),
+    height: moderateScale(35),
+    borderRadius: moderateScale(35) / 2,
+    alignItems: 'center',
+    backgroundColor: colors.trovixLogoColor,
+  },
+  badge: {
+    top: moderateScale(10),
+    width: moderateScale(20),
+    height: moderateScale(20),
+    borderRadius: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.yellowTrans,
+  },
+  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorWhiteShade },
+  drawer: { position: 'absolute', top: moderateScale(12), left: moderateScale(5) },
+  call: { position: 'absolute', top: moderateScale(15), right: moderateScale(45) },
+  titleBottom: {
+    maxWidth: moderateScale(180),
+    marginLeft: moderateScale(14),
+    marginTop: globals.screenHeight * 0.02,
+    marginBottom: moderateScale(10),
+    fontSize: moderateScale(23),
+    fontFamily: fonts.MetropolisBold,
+    color: colors.lightGray,
+    textTransform: 'capitalize',
+  },
+});
