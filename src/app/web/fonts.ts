@@ -1,6 +1,10 @@
 // Fonts are not loaded by the packages outside native builds: the web entry declares a face
 // for each icon set and for each Metropolis face, under the family name the app styles use.
 import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf';
+import materialCommunityFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import featherFont from 'react-native-vector-icons/Fonts/Feather.ttf';
+import antDesignFont from 'react-native-vector-icons/Fonts/AntDesign.ttf';
+import entypoFont from 'react-native-vector-icons/Fonts/Entypo.ttf';
 import metropolisRegular2 from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff';
 import metropolisMedium2 from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
@@ -21,6 +25,11 @@ interface Face {
 // Icon glyphs must not flash as fallback letters, so icon faces block; text may swap.
 const faces: Face[] = [
   { family: 'Ionicons', sources: [[ioniconsFont, 'truetype']], display: 'block' },
+  // Each set draws under its package's own family name (AntDesign's is "anticon").
+  { family: 'Material Design Icons', sources: [[materialCommunityFont, 'truetype']], display: 'block' },
+  { family: 'Feather', sources: [[featherFont, 'truetype']], display: 'block' },
+  { family: 'anticon', sources: [[antDesignFont, 'truetype']], display: 'block' },
+  { family: 'Entypo', sources: [[entypoFont, 'truetype']], display: 'block' },
   { family: fonts.MetropolisRegular, sources: [[metropolisRegular2, 'woff2'], [metropolisRegular, 'woff']], display: 'swap' },
   { family: fonts.MetropolisMedium, sources: [[metropolisMedium2, 'woff2'], [metropolisMedium, 'woff']], display: 'swap' },
   { family: fonts.MetropolisSemiBold, sources: [[metropolisSemiBold2, 'woff2'], [metropolisSemiBold, 'woff']], display: 'swap' },
