@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../app/resources';
+import { moderateScale } from '../../../app/resources/scale';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.colorWhite },
+  body: { flex: 1 },
+  details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(16) },
+  shopName: {
+    fontSize: moderateScale(18),
+    fontFamily: fonts.MetropolisBold,
+    color: colors.lightBlack,
+    textTransform: 'capitalize',
+  },
+  line: { marginTop: moderateScale(6), fontSize: moderateScale(14), fontFamily: fonts.MetropolisRegular, color: colors.lightBlack },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
+  rateText: {
+    marginRight: moderateScale(6),
+    fontSize: moderateScale(14),
+    fontFamily: fonts.MetropolisSemiBold,
+    color: colors.trovixLogoColor,
+  },
+  panel: {
+    marginTop: moderateScale(16),
+    padding: moderateScale(12),
+    borderWidth: 1,
+    borderColor: colors.colorGray,
+    borderRadius: moderateScale(8),
+  },
+  panelLine: {
+    marginVertical: moderateScale(4),
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(19),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.lightBlack,
+  },
+  bottom: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(8), alignItems: 'stretch' },
+  logo: { alignSelf: 'center', width: moderateScale(120), height: moderateScale(50) },
+  version: {
+    alignSelf: 'center',
+    marginTop: moderateScale(4),
+    fontSize: moderateScale(12),
+    fontFamily: fonts.MetropolisMedium,
+    color: colors.colorGray,
+  },
+  deleteRow: { flexDirection: 'row', marginTop: moderateScale(8) },
+  deleteCell: { flex: 1, marginHorizontal: moderateScale(4) },
+  deleteText: { fontSize: moderateScale(11) },
+});

@@ -1,0 +1,331 @@
+// The logged-in buyer's account: shop name, mobile, e-mail, PAN, address, GST number and
+// the app's version; the store's rating page, the two deletion requests and the logout.
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ScreenProps } from '../../../app/navigation/routes';
+import { colors, images } from '../../../app/resources';
+import { AppString } from '../../../app/resources/AppString';
+import { moderateScale } from '../../../app/resources/scale';
+import ActionButtons from '../../../components/ActionButtons';
+import Button from '../../../components/Button';
+import HeaderMain from '../../../components/headers/HeaderMain';
+import { AntDesign } from '../../../components/icons';
+import LoaderOpacity from '../../../components/LoaderOpacity';
+import NoInternet from '../../../components/NoInternet';
+import ProfileSkelton from '../../../components/skeletons/ProfileSkelton';
+import { alerts } from '../../../platform/alerts';
+import { links } from '../../../platform/links';
+import { deletionForm, logoutForm } from '../../../services/actions';
+import { isOk } from '../../../services/records/envelope';
+import { agentCodeOf, profileOf } from '../../../services/records/profile';
+import type { AppDispatch, RootState } from '../../../services/store';
+import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import PreferenceKey from '../../../utils/PreferenceKey';
+import PreferenceManager from '../../../utils/PreferenceManager';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
+import { acceptedMessage, isAccepted } from './accountReplies';
+import { addressLine } from './addressLine';
+import { logOutAndOpenLogin } from './phoneLogout';
+import { profileFields, type ProfileFields } from './profileFields';
+import { styles } from './Profile.styles';
+
+// The stored entries are put into the state first; the profile request follows this late.
+export const PROFILE_LOAD_DELAY_MS = 200;
+const INITIAL_VERSION = '10.0.1';
+
+type DeleteKind = 'account' | 'data';
+
+const mapStateToProps = (state: RootState) => ({
+  myProfileData: state.profileReducer.myProfileData,
+  userLogoutData: state.profileReducer.userLogoutData,
+  acccountDelete: state.profileReducer.acccountDelete,
+  dataDelete: state.profileReducer.dataDelete,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
+
+type Props = ScreenProps<'Profile'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+interface State extends ProfileFields {
+  isLoading: boolean;
+  isConnectedInternet: boolean;
+  loggedInUserId: string;
+  user_type: string;
+  user_token: string;
+  appVersion: string;
+  userCartLength: string | number;
+  onCalliconPressed: boolean;
+}
+
+const emptyFields: ProfileFields = {
+  shopName: '',
+  contactNum: '',
+  email: '',
+  userAdharNo: '',
+  userGST: '',
+  shopNo: '',
+  userStreet: '',
+  userLandMark: '',
+  userPincode: '',
+  userCity: '',
+  userState: '',
+};
+
+const read = (key: string) => PreferenceManager.getPreferenceValue(key);
+
+export class Profile extends React.Component<Props, State> {
+  state: State = {
+    isLoading: true,
+    isConnectedInternet: true,
+    loggedInUserId: '',
+    user_type: '',
+    user_token: '',
+    appVersion: INITIAL_VERSION,
+    userCartLength: 0,
+    onCalliconPressed: false,
+    ...emptyFields,
+  };
+
+  private mounted = false;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.onScreenFocus();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+  }
+
+  private update(state: Partial<State>): void {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  onScreenFocus = async (): Promise<void> => {
+    try {
+      await this.getAccountCode();
+      Analytics.facebookCustomEventsTrigger(AppString.PROFILE_PAGE, facebookPageEventParams(AppString.PROFILE_PAGE));
+      const cartLength = await read(PreferenceKey.CART_TOTAL_ITEMS_LENGTH);
+      this.update({ userCartLength: cartLength ?? 0 });
+      await Analytics.logScreenView(AppString.PROFILE_PAGE);
+    } catch (error) {
+      console.warn('The profile could not be prepared', error instanceof Error ? error.message : error);
+      this.update({ isLoading: false });
+    }
+  };
+
+  getAccountCode = async (): Promise<void> => {
+    const [userId, userType, token, version] = await Promise.all([
+      read(PreferenceKey.USER_ID),
+      read(PreferenceKey.USER_TYPE),
+      read(PreferenceKey.ACCESS_TOKEN),
+      read(PreferenceKey.DEVICE_VERSION_INFO_GET),
+    ]);
+    this.update({
+      loggedInUserId: userId ?? '',
+      user_type: userType ?? '',
+      user_token: token ?? '',
+      appVersion: version ?? '',
+    });
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = setTimeout(() => void this.myGetMyProfile(), PROFILE_LOAD_DELAY_MS);
+  };
+
+  myGetMyProfile = async (): Promise<void> => {
+    this.loadTimer = null;
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      this.update({ isConnectedInternet: false, isLoading: false });
+      return;
+    }
+    // The skeleton shows again while a Retry loads.
+    this.update({ isConnectedInternet: true, isLoading: true });
+    const outcome = await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type);
+    const profile = outcome.ok && isOk(outcome.reply) ? profileOf(outcome.reply) : undefined;
+    if (!profile) {
+      this.update({ isLoading: false });
+      return;
+    }
+    this.update({ ...profileFields(profile), isLoading: false });
+    const agentCode = agentCodeOf(profile);
+    if (agentCode) {
+      PreferenceManager.setPreferenceValue(PreferenceKey.FRANS_NAME, agentCode).catch(error =>
+        console.warn('Could not store the agent code', error instanceof Error ? error.message : error),
+      );
+    }
+  };
+
+  openModalView = (): void => {
+    this.setState(({ onCalliconPressed }) => ({ onCalliconPressed: !onCalliconPressed }));
+  };
+
+  backPrss = (): void => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  rateApp = (): void => {
+    // Opened without asking first; a page that cannot open shows nothing.
+    links.openURL(AppString.appUrl).catch(() => undefined);
+  };
+
+  private openLogin = (): void => this.props.navigation.navigate('Login');
+
+  logOutPress = (): void => {
+    alerts.show({
+      title: AppString.APP_NAME,
+      message: AppString.logoutConfirmMsg,
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void this.logoutUserAccount() }],
+      cancelable: false,
+    });
+  };
+
+  logoutUserAccount = async (): Promise<void> => {
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      FunctionUtils.showToast(AppString.internetConnection);
+      return;
+    }
+    const { loggedInUserId, user_type, user_token } = this.state;
+    const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
+    // The buyer leaves whatever the backend answered.
+    const cleared = await logOutAndOpenLogin(this.openLogin);
+    if (!cleared) {
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    const message = isAccepted(outcome) ? acceptedMessage(outcome) : '';
+    if (message) FunctionUtils.showToast(message);
+  };
+
+  accountDeleteAlert = (message: string, kind: DeleteKind): void => {
+    const send = kind === 'account' ? this.deleteUserAccount : this.deleteUserData;
+    alerts.show({
+      title: AppString.APP_NAME,
+      message,
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: AppString.deleteReq, onPress: () => void send() }],
+      cancelable: true,
+    });
+  };
+
+  deleteUserAccount = (): Promise<void> => this.requestDeletion('account');
+
+  deleteUserData = (): Promise<void> => this.requestDeletion('data');
+
+  private async requestDeletion(kind: DeleteKind): Promise<void> {
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      FunctionUtils.showToast(AppString.internetConnection);
+      return;
+    }
+    const { loggedInUserId, user_type, user_token } = this.state;
+    const form = deletionForm(loggedInUserId, user_type, user_token, kind);
+    const outcome = kind === 'account' ? await this.props.deleteUserAccounts(form) : await this.props.deleteUserDatas(form);
+    if (isAccepted(outcome)) {
+      const message = acceptedMessage(outcome);
+      if (message) FunctionUtils.showToast(message);
+      return;
+    }
+    // Refused or unanswered: the buyer is logged out on the phone.
+    if (!(await logOutAndOpenLogin(this.openLogin))) FunctionUtils.showToast(AppString.serverIssue);
+  }
+
+  private renderBody(): React.JSX.Element {
+    const s = this.state;
+    return (
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.details}>
+          <Text style={styles.shopName} testID="Profile.shopName">
+            {s.shopName}
+          </Text>
+          <Text style={styles.line} testID="Profile.mobile">
+            {s.contactNum !== '' ? s.contactNum : AppString.na}
+          </Text>
+          <Text style={styles.line} testID="Profile.email">
+            {s.email}
+          </Text>
+          <View style={styles.rateRow}>
+            <Text style={styles.rateText} onPress={this.rateApp} testID="Profile.rate">
+              {AppString.rateUs}
+            </Text>
+            <Pressable onPress={this.rateApp} accessibilityRole="button" accessibilityLabel="Rate the app" testID="Profile.rateStar">
+              <AntDesign name="star" size={moderateScale(18)} color={colors.yellowTrans} />
+            </Pressable>
+          </View>
+          <View style={styles.panel}>
+            {s.userAdharNo !== '' && (
+              <Text style={styles.panelLine} testID="Profile.pan">
+                {`${AppString.PANCARDN}: ${s.userAdharNo}`}
+              </Text>
+            )}
+            <Text style={styles.panelLine} testID="Profile.address">
+              {addressLine(s)}
+            </Text>
+            {s.userGST !== '' && (
+              <Text style={styles.panelLine} testID="Profile.gst">
+                {`${AppString.GSTN}: ${s.userGST}`}
+              </Text>
+            )}
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Image source={images.trovix_logo_app} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.version} testID="Profile.version">
+            {`${AppString.version}${s.appVersion}`}
+          </Text>
+          <View style={styles.deleteRow}>
+            <View style={styles.deleteCell}>
+              <Button
+                label={AppString.deleteAccount}
+                isBorder
+                textStyle={styles.deleteText}
+                onPress={() => this.accountDeleteAlert(AppString.accountDelMSG, 'account')}
+                testID="Profile.deleteAccount"
+              />
+            </View>
+            <View style={styles.deleteCell}>
+              <Button
+                label={AppString.deleteData}
+                isBorder
+                textStyle={styles.deleteText}
+                onPress={() => this.accountDeleteAlert(AppString.accountDelMSG2, 'data')}
+                testID="Profile.deleteData"
+              />
+            </View>
+          </View>
+          <Button label={AppString.logout} onPress={this.logOutPress} testID="Profile.logout" />
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { navigation } = this.props;
+    const { isConnectedInternet, isLoading } = this.state;
+    return (
+      <View style={styles.root} testID="Profile.root">
+        {isConnectedInternet ? (
+          <>
+            <HeaderMain
+              label="My Profile"
+              isBack
+              onPress={this.backPrss}
+              cartTotalItems={this.state.userCartLength}
+              modalViewOpen={this.state.onCalliconPressed}
+              onPressCallingIcon={this.openModalView}
+              navigation={navigation}
+            />
+            {isLoading ? <ProfileSkelton /> : this.renderBody()}
+          </>
+        ) : (
+          <NoInternet onPress={() => void this.onScreenFocus()} />
+        )}
+        <ActionButtons navigation={navigation} />
+        {isLoading && <LoaderOpacity />}
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(Profile);

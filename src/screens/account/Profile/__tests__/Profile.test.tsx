@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { analyticsControls } from '../../../../platform/analytics';
+import { alertsTestApi } from '../../../../platform/alerts';
+import { toastsTestApi } from '../../../../platform/toasts';
+import { NetworkUtils } from '../../../../utils/NetworkUtils';
+import PreferenceKey from '../../../../utils/PreferenceKey';
+import PreferenceManager from '../../../../utils/PreferenceManager';
+import { addressLine, type AddressParts } from '../addressLine';
+import Profile from '../Profile';
+import { advance, DEMO_BUYER, flushImmediates, logInDemoBuyer, renderAccountScreen, until } from '../testing/accountHarness';
+
+const none: AddressParts = {
+  shopNo: '',
+  shopName: '',
+  userStreet: '',
+  userLandMark: '',
+  userPincode: '',
+  userCity: '',
+  userState: '',
+};
+
+describe('the address line', () => {
+  it.each<[string, Partial<AddressParts>, string]>([
+    [
+      'every part',
+      {
+        shopNo: '12',
+        shopName: 'ravi fashion point',
+        userStreet: 'ring road',
+        userLandMark: 'near textile market',
+        userPincode: '395002',
+        userCity: 'surat',
+        userState: 'gujarat',
+      },
+      'Address: 12 Ravi Fashion Point, Ring Road, Near Textile Market, 395002, Surat, Gujarat',
+    ],
+    ['a shop name of two words and nothing else', { shopName: 'ravi fashion' }, 'Address:  Ravi Fashion, , '],
+    ['nothing at all', {}, 'Address:  , , '],
+    ['no street or landmark', { shopNo: '4b', shopName: 'x', userPincode: '110001', userCity: 'new delhi', userState: 'delhi' }, 'Address: 4b X, 110001, New Delhi, Delhi'],
+    ['only a landmark', { userLandMark: 'opp. bus stand' }, 'Address:  , Opp. Bus Stand, , '],
+    ['capitals already there stay', { shopName: 'ABC traders', userCity: 'Surat', userState: 'GJ' }, 'Address:  ABC Traders, Surat, GJ'],
+  ])('%s', (_what, parts, line) => {
+    expect(addressLine({ ...none, ...parts })).toBe(line);
+  });
+});
+
+const toasts = () => toastsTestApi.shown().map(t => t.text);
+const stored = (key: string) => PreferenceManager.getPreferenceValue(key);
+
+let view: ReturnType<typeof renderAccountScreen>;
+let token: string;
+let online: jest.SpyInstance;
+
+async function openProfile(): Promise<void> {
+  view = renderAccountScreen('Profile', Profile as never);
+  await advance(200);
+  await until(() => screen.queryByTestId('Profile.address') !== null || screen.queryByTestId('NoInternet.root') !== null, 'the profile');
+}
+
+async function confirm(control: string, button: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(control));
+  await act(async () => {
+    alertsTestApi.press(button);
+    await flushImmediates();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  await mockBackend.reset();
+  toastsTestApi.reset();
+  alertsTestApi.reset();
+  analyticsControls.reset();
+  online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
+  token = await logInDemoBuyer();
+});
+
+afterEach(() => {
+  view?.unregister();
+  view?.unmount();
+  online.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('loading', () => {
+  it("shows the buyer's profile, the stored version, and keeps the agent code", async () => {
+    await PreferenceManager.setPreferenceValue(PreferenceKey.DEVICE_VERSION_INFO_GET, '2.3.4');
+    await openProfile();
+    expect(screen.getByTestId('Profile.shopName')).toHaveTextContent('ravi fashion point');
+    expect(screen.getByTestId('Profile.mobile')).toHaveTextContent(DEMO_BUYER.mobile);
+    expect(screen.getByTestId('Profile.email')).toHaveTextContent('ravi.kumar@example.invalid');
+    expect(screen.getByTestId('Profile.pan')).toHaveTextContent('Pancard Number: abcde1234f');
+    expect(screen.getByTestId('Profile.address')).toHaveTextContent(
+      'Address: 12 Ravi Fashion Point, Ring Road, Near Textile Market, 395002, Surat, Gujarat',
+    );
+    expect(screen.getByTestId('Profile.gst')).toHaveTextContent('GST Number: 24ABCDE1234F1Z5');
+    expect(screen.getByTestId('Profile.version')).toHaveTextContent('Version: 2.3.4');
+    expect(await stored(PreferenceKey.FRANS_NAME)).toBe('AG102');
+    const [request] = await mockBackend.log('/api/getProfile');
+    expect(request.query).toEqual({ id: DEMO_BUYER.id, type: DEMO_BUYER.userType });
+    expect(analyticsControls.recorded().map(c => [c.service, c.call, c.name ?? c.params?.screen_name])).toEqual([
+      ['appEvents', 'logEvent', 'profile_screen'],
+      ['events', 'logScreenView', 'profile_screen'],
+    ]);
+  });
+
+  it('a profile without mobile, PAN or GST shows "N/A" and no PAN or GST line; no version shows the label alone', async () => {
+    await mockBackend.scenario({
+      path: '/api/getProfile',
+      scenario: { kind: 'reply', body: { status: 200, message: 'Profile', data: [{ shop_name: 'ravi fashion', mobile: null, city: null, state: null }] } },
+    });
+    await openProfile();
+    expect(screen.getByTestId('Profile.mobile')).toHaveTextContent('N/A');
+    expect(screen.queryByTestId('Profile.pan')).toBeNull();
+    expect(screen.queryByTestId('Profile.gst')).toBeNull();
+    expect(screen.getByTestId('Profile.address').props.children).toBe('Address:  Ravi Fashion, , ');
+    expect(screen.getByTestId('Profile.version').props.children).toBe('Version: ');
+  });
+
+  it('a refused profile request shows the body with empty fields', async () => {
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'status', status: 500 } });
+    await openProfile();
+    expect(screen.getByTestId('Profile.shopName').props.children).toBe('');
+    expect(screen.getByTestId('Profile.mobile')).toHaveTextContent('N/A');
+  });
+
+  it('offline at mount shows the no-connection view; Retry once online shows the profile', async () => {
+    online.mockResolvedValue(false);
+    await openProfile();
+    expect(screen.getByTestId('NoInternet.root')).toBeTruthy();
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(0);
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await advance(200);
+    await until(() => screen.queryByTestId('Profile.address') !== null, 'the profile after Retry');
+    expect(screen.getByTestId('Profile.shopName')).toHaveTextContent('ravi fashion point');
+  });
+});
+
+describe('logout', () => {
+  it.each<[string, object | null, string[]]>([
+    ['answered 200', null, ['Logout successfully']],
+    ['answered 100', { kind: 'status', status: 100, message: 'Already logged out' }, ['Already logged out']],
+    ['answered with another status', { kind: 'status', status: 500, message: 'No' }, []],
+    ['not answered', { kind: 'drop' }, []],
+  ])('%s: the buyer is logged out on the phone and Login opens', async (_what, scenario, shown) => {
+    if (scenario) await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
+    await openProfile();
+    expect(view.store.getState().profileReducer.myProfileData).not.toBeNull();
+    await confirm('Profile.logout', 'OK');
+    await until(() => view.current()?.name === 'Login', 'Login');
+    await advance(100);
+    expect(toasts()).toEqual(shown);
+    expect(await stored(PreferenceKey.USER_LOGGEDIN)).toBeNull();
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBeNull();
+    expect(view.store.getState().profileReducer.myProfileData).toBeNull();
+    const [request] = await mockBackend.log('/api/logout');
+    expect(request.body).toEqual({ id: DEMO_BUYER.id, type: 'buyer', access_token: token });
+  });
+
+  it('asks first; Cancel sends nothing, and tapping beside the alert does not close it', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('Profile.logout'));
+    expect(alertsTestApi.current()).toMatchObject({
+      title: 'Trovix',
+      message: 'Are you sure you want to logout?',
+      buttons: ['Cancel', 'OK'],
+      cancelable: false,
+    });
+    act(() => void alertsTestApi.tapOutside());
+    expect(alertsTestApi.current()).not.toBeNull();
+    act(() => void alertsTestApi.press('Cancel'));
+    await flushImmediates();
+    expect(await mockBackend.log('/api/logout')).toHaveLength(0);
+    expect(view.current()?.name).toBe('Profile');
+  });
+
+  it('offline: the toast, nothing sent, nothing cleared', async () => {
+    await openProfile();
+    online.mockResolvedValue(false);
+    await confirm('Profile.logout', 'OK');
+    await advance(100);
+    expect(toasts()).toEqual(['Please check your internet connection and try again']);
+    expect(await mockBackend.log('/api/logout')).toHaveLength(0);
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(token);
+    expect(view.current()?.name).toBe('Profile');
+  });
+
+  it('opens Login only once the token has been removed', async () => {
+    await openProfile();
+    let release: () => void = () => undefined;
+    const actual = AsyncStorage.removeItem.bind(AsyncStorage);
+    const remove = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async key => {
+      if (key === PreferenceKey.ACCESS_TOKEN) await new Promise<void>(resolve => (release = resolve));
+      return actual(key);
+    });
+    await confirm('Profile.logout', 'OK');
+    await until(() => remove.mock.calls.some(([key]) => key === PreferenceKey.ACCESS_TOKEN), 'the token removal');
+    await advance(500);
+    expect(view.current()?.name).toBe('Profile');
+    await act(async () => release());
+    await until(() => view.current()?.name === 'Login', 'Login');
+    remove.mockRestore();
+  });
+});
+
+describe('account and data deletion', () => {
+  it.each([
+    ['deleteAccount', 'Profile.deleteAccount', 'Are you sure you want to delete your account?', 'account'],
+    ['deleteData', 'Profile.deleteData', 'Are you sure you want to delete your all data(including cart,wishlist)?', 'data'],
+  ])('%s answered 200: the message shows and the buyer stays, logged in', async (path, control, question, kind) => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId(control));
+    expect(alertsTestApi.current()).toMatchObject({ title: 'Trovix', message: question, buttons: ['Cancel', 'Delete Request'], cancelable: true });
+    await act(async () => {
+      alertsTestApi.press('Delete Request');
+      await flushImmediates();
+    });
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual([`Your ${kind} deletion request has been received. It will be completed within 7 working days.`]);
+    expect(view.current()?.name).toBe('Profile');
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(token);
+    const [request] = await mockBackend.log(`/api/${path}`);
+    expect(request.body).toEqual({ id: DEMO_BUYER.id, type: 'buyer', access_token: token, delete_type: kind });
+  });
+
+  it.each<[string, object, string[], boolean]>([
+    ['answered 100', { kind: 'status', status: 100, message: 'Request already received' }, ['Request already received'], false],
+    ['answered with another status', { kind: 'status', status: 422, message: 'No' }, [], true],
+    ['answered 401', { kind: 'unauthorized' }, [], true],
+    ['not answered', { kind: 'drop' }, [], true],
+  ])('an account deletion %s', async (_what, scenario, shown, loggedOut) => {
+    await mockBackend.scenario({ path: '/api/deleteAccount', scenario: scenario as never });
+    await openProfile();
+    await confirm('Profile.deleteAccount', 'Delete Request');
+    await until(() => (loggedOut ? view.current()?.name === 'Login' : toastsTestApi.shown().length > 0), 'the outcome');
+    await advance(100);
+    expect(toasts()).toEqual(shown);
+    expect(view.current()?.name).toBe(loggedOut ? 'Login' : 'Profile');
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(loggedOut ? null : token);
+  });
+
+  it('a refused deletion after an accepted one still logs out: the earlier reply is not read as the answer', async () => {
+    await openProfile();
+    await confirm('Profile.deleteData', 'Delete Request');
+    await until(() => view.store.getState().profileReducer.dataDelete !== null, 'the first reply');
+    await mockBackend.scenario({ path: '/api/deleteData', scenario: { kind: 'drop' } });
+    await confirm('Profile.deleteData', 'Delete Request');
+    await until(() => view.current()?.name === 'Login', 'Login');
+  });
+
+  it('offline: the toast and nothing sent', async () => {
+    await openProfile();
+    online.mockResolvedValue(false);
+    await confirm('Profile.deleteData', 'Delete Request');
+    await advance(100);
+    expect(toasts()).toEqual(['Please check your internet connection and try again']);
+    expect(await mockBackend.log('/api/deleteData')).toHaveLength(0);
+    expect(view.current()?.name).toBe('Profile');
+  });
+});
