@@ -1,0 +1,30 @@
+// Styles the sign-in screens share: the frame, the logo and the outlined text field.
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../../app/resources';
+import { moderateScale } from '../../../../app/resources/scale';
+
+export const formStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.colorWhite },
+  fill: { flex: 1 },
+  // Room at the bottom keeps the last control clear of the floating call button.
+  content: { flexGrow: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(90) },
+  logo: { alignSelf: 'center', width: moderateScale(160), height: moderateScale(80), marginTop: moderateScale(40) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(16),
+    paddingHorizontal: moderateScale(12),
+    borderWidth: 1,
+    borderRadius: moderateScale(6),
+    borderColor: colors.boxShaodowColor,
+    backgroundColor: colors.colorWhite,
+  },
+  fieldRed: { borderColor: colors.colorRed },
+  input: {
+    flex: 1,
+    height: moderateScale(48),
+    fontSize: moderateScale(15),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.lightBlack,
+  },
+});
