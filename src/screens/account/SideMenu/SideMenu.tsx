@@ -1,0 +1,308 @@
+// The side drawer's content: who is logged in, the app's main destinations, the invitation
+// to share the app, the logout and the company's pages. Created with the `Home` route, so
+// it loads the profile once for as long as that route lives.
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { connect } from 'react-redux';
+import { colors } from '../../../app/resources';
+import { AppString } from '../../../app/resources/AppString';
+import { moderateScale } from '../../../app/resources/scale';
+import { AntDesign } from '../../../components/icons';
+import LoaderOpacity from '../../../components/LoaderOpacity';
+import { alerts } from '../../../platform/alerts';
+import { links } from '../../../platform/links';
+import { share } from '../../../platform/share';
+import { logoutForm } from '../../../services/actions';
+import { isOk } from '../../../services/records/envelope';
+import { profileOf } from '../../../services/records/profile';
+import { readText } from '../../../services/records/read';
+import type { AppDispatch, RootState } from '../../../services/store';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import PreferenceKey from '../../../utils/PreferenceKey';
+import PreferenceManager from '../../../utils/PreferenceManager';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
+import { leadingDebounce } from '../MobileLogin/shared/leadingDebounce';
+import { acceptedMessage, isAccepted } from '../Profile/accountReplies';
+import { logOutAndOpenLogin } from '../Profile/phoneLogout';
+import { INVITE_TITLE, inviteMessage, MenuItem, menuRows, VARIETIES_TITLE, type MenuItemCode } from './menuRows';
+import { styles } from './SideMenu.styles';
+
+// The stored entries are put into the state first; the profile request follows this late.
+export const SIDE_MENU_LOAD_DELAY_MS = 200;
+
+const mapStateToProps = (state: RootState) => ({
+  myProfileData: state.profileReducer.myProfileData,
+  userLogoutData: state.profileReducer.userLogoutData,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
+
+type Props = DrawerContentComponentProps & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+interface State {
+  loggedInUserId: string;
+  user_type: string;
+  user_token: string;
+  shopName: string;
+  firstName: string;
+  contactNum: string;
+  isLoader: boolean;
+}
+
+/** A fresh random number as text: the `key` the targets are handed and never read. */
+const freshKey = (): string => String(Math.random());
+
+const warn = (what: string) => (error: unknown) =>
+  console.warn(what, error instanceof Error ? error.message : error);
+
+const footerLinks = [
+  { label: AppString.aboutUs, url: AppString.aboutUsUrl, role: 'aboutUs' },
+  { label: AppString.contacUs, url: AppString.contactUs, role: 'contactUs' },
+  { label: AppString.privacyPolicy, url: AppString.policyURL, role: 'privacyPolicy' },
+] as const;
+
+// Redraws only when its state or its inputs change (shallow comparison of both).
+export class SideMenu extends React.PureComponent<Props, State> {
+  state: State = {
+    loggedInUserId: '',
+    user_type: '',
+    user_token: '',
+    shopName: '',
+    firstName: '',
+    contactNum: '',
+    isLoader: false,
+  };
+
+  private mounted = false;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The rows act on the first press; another within a second is dropped. */
+  menuItemClick = leadingDebounce((code: MenuItemCode) => {
+    this.closeDrawer();
+    this.runMenuItem(code);
+    this.closeDrawer();
+  });
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getUserID().catch(warn('The side menu could not read the login facts'));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+  }
+
+  private update(state: Partial<State>): void {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  private closeDrawer = (): void => this.props.navigation.closeDrawer();
+
+  getUserID = async (): Promise<void> => {
+    const [userId, userType, token] = await Promise.all([
+      PreferenceManager.getPreferenceValue(PreferenceKey.USER_ID),
+      PreferenceManager.getPreferenceValue(PreferenceKey.USER_TYPE),
+      PreferenceManager.getPreferenceValue(PreferenceKey.ACCESS_TOKEN),
+    ]);
+    this.update({ loggedInUserId: userId ?? '', user_type: userType ?? '', user_token: token ?? '' });
+    this.loadTimer = setTimeout(() => void this.myGetMyProfile(), SIDE_MENU_LOAD_DELAY_MS);
+  };
+
+  myGetMyProfile = async (): Promise<void> => {
+    this.loadTimer = null;
+    if (!(await NetworkUtils.isNetworkAvailable())) return;
+    const outcome = await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type);
+    const profile = outcome.ok && isOk(outcome.reply) ? profileOf(outcome.reply) : undefined;
+    if (!profile) return;
+    const shopName = readText(profile.shop_name);
+    this.update({ contactNum: readText(profile.mobile), shopName, firstName: Array.from(shopName)[0] ?? '' });
+    const days = FunctionUtils.findDateDiff(readText(profile.created_at));
+    // An unreadable registration date keeps the day count as it was.
+    if (days !== null) {
+      PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, String(days)).catch(
+        warn('Could not store the registration day count'),
+      );
+    }
+  };
+
+  private runMenuItem(code: MenuItemCode): void {
+    const { navigation } = this.props;
+    switch (code) {
+      case MenuItem.HOME:
+        // The drawer, its tabs and this content are created anew.
+        navigation.dispatch(StackActions.replace('Home', { key: freshKey() }));
+        break;
+      case MenuItem.FAVOURITES:
+        navigation.navigate('GetWishList', { key: freshKey() });
+        break;
+      case MenuItem.BECOME_SELLER:
+        // Opened without asking first; a page that cannot open shows nothing.
+        links.openURL(AppString.sellerAppUrl).catch(() => undefined);
+        break;
+      case MenuItem.FACTORIES:
+        navigation.navigate('MainScreenDesign');
+        break;
+      case MenuItem.NOTIFICATION:
+        navigation.navigate('Notification', { key: freshKey() });
+        break;
+      case MenuItem.PROFILE:
+        navigation.navigate('Profile', { key: freshKey() });
+        break;
+      case MenuItem.ADDRESS_LIST:
+        navigation.navigate('AddressList', { key: freshKey() });
+        break;
+      case MenuItem.INVITE:
+        void this.inviteFriends();
+        break;
+      case MenuItem.VARIETIES:
+        navigation.navigate('SelectedCategories', { key: freshKey(), title: VARIETIES_TITLE, isFromReOrder: true });
+        break;
+      case MenuItem.LOGOUT:
+        this.logOutPress();
+        break;
+    }
+  }
+
+  inviteFriends = async (): Promise<void> => {
+    let picture: string;
+    try {
+      picture = await share.pictureAsBase64(AppString.appShareImage);
+    } catch {
+      // No picture, no invitation; the buyer is told nothing.
+      return;
+    }
+    this.closeDrawer();
+    // Always marked as PNG, whatever the picture's format.
+    const outcome = await share.open({ title: INVITE_TITLE, message: inviteMessage(), url: `data:image/png;base64,${picture}` });
+    if (outcome === 'shared' && this.mounted) this.closeDrawer();
+  };
+
+  logOutPress = (): void => {
+    alerts.show({
+      title: AppString.APP_NAME,
+      message: AppString.logoutConfirmMsg,
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void this.logoutUserAccount() }],
+      cancelable: false,
+    });
+  };
+
+  logoutUserAccount = async (): Promise<void> => {
+    this.update({ isLoader: true });
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      this.update({ isLoader: false });
+      FunctionUtils.showToast(AppString.internetConnection);
+      return;
+    }
+    const { loggedInUserId, user_type, user_token } = this.state;
+    const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
+    if (!isAccepted(outcome)) {
+      // Refused or unanswered: the buyer stays logged in.
+      this.update({ isLoader: false });
+      return;
+    }
+    const cleared = await logOutAndOpenLogin(() => this.props.navigation.navigate('Login'));
+    this.update({ isLoader: false });
+    const message = cleared ? acceptedMessage(outcome) : AppString.serverIssue;
+    if (message) FunctionUtils.showToast(message);
+  };
+
+  private renderHeader(): React.JSX.Element {
+    const { navigation } = this.props;
+    const openHome = () => navigation.navigate('Home');
+    return (
+      <View style={styles.header}>
+        <Pressable
+          style={styles.avatar}
+          onPress={() => navigation.navigate('Profile')}
+          accessibilityRole="button"
+          accessibilityLabel="My Profile"
+          testID="SideMenu.avatar"
+        >
+          <Text style={styles.avatarLetter} testID="SideMenu.avatarLetter">
+            {this.state.firstName.toUpperCase()}
+          </Text>
+        </Pressable>
+        <View style={styles.who}>
+          <Text style={styles.shopName} numberOfLines={1} onPress={openHome} testID="SideMenu.shopName">
+            {this.state.shopName}
+          </Text>
+          <Text style={styles.mobile} numberOfLines={1} onPress={openHome} testID="SideMenu.mobile">
+            {this.state.contactNum}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderRows(): React.JSX.Element[] {
+    return menuRows.map((row, index) => {
+      const last = index === menuRows.length - 1;
+      return (
+        <View key={row.code}>
+          {last && <View style={styles.doubleRule} />}
+          <Pressable
+            style={styles.row}
+            onPress={() => this.menuItemClick(row.code)}
+            accessibilityRole="button"
+            testID={`SideMenu.${row.role}`}
+          >
+            <AntDesign name={row.icon} size={moderateScale(20)} color={colors.trovixLogoColor} />
+            <Text style={styles.rowLabel}>{row.label}</Text>
+            {!last && <AntDesign name="right" size={moderateScale(14)} color={colors.colorGray} />}
+          </Pressable>
+          <View style={styles.rule} />
+        </View>
+      );
+    });
+  }
+
+  private renderFooter(): React.JSX.Element {
+    const open = (url: string) => () => FunctionUtils.openURL(url);
+    return (
+      <View style={styles.footer}>
+        <Text style={styles.company}>{AppString.fullNameApp}</Text>
+        <View style={styles.footerLine}>
+          {footerLinks.map((link, index) => (
+            <React.Fragment key={link.role}>
+              {index > 0 && <View style={styles.bar} />}
+              <Text style={styles.footerLink} onPress={open(link.url)} testID={`SideMenu.${link.role}`}>
+                {link.label}
+              </Text>
+            </React.Fragment>
+          ))}
+        </View>
+        <Text style={styles.footerLink} onPress={open(AppString.termsURL)} testID="SideMenu.terms">
+          {AppString.termsConditions}
+        </Text>
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <View style={styles.root} testID="SideMenu.root">
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          <Pressable
+            style={styles.close}
+            onPress={this.closeDrawer}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            testID="SideMenu.close"
+          >
+            <AntDesign name="closesquareo" size={moderateScale(24)} color={colors.lightBlack} />
+          </Pressable>
+          {this.renderHeader()}
+          {this.renderRows()}
+          {this.renderFooter()}
+        </ScrollView>
+        {this.state.isLoader && <LoaderOpacity />}
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(SideMenu);

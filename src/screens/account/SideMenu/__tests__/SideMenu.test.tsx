@@ -1,0 +1,273 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { AppString } from '../../../../app/resources/AppString';
+import { alertsTestApi } from '../../../../platform/alerts';
+import { linksTestApi } from '../../../../platform/links';
+import { shareTestApi } from '../../../../platform/share';
+import { toastsTestApi } from '../../../../platform/toasts';
+import { NetworkUtils } from '../../../../utils/NetworkUtils';
+import PreferenceKey from '../../../../utils/PreferenceKey';
+import PreferenceManager from '../../../../utils/PreferenceManager';
+import { advance, DEMO_BUYER, flushImmediates, logInDemoBuyer, until } from '../../Profile/testing/accountHarness';
+import SideMenu from '../SideMenu';
+import { renderDrawer } from '../testing/drawerHarness';
+
+const INVITE = path.join(__dirname, '../../../../../mock-backend/public/images/share/invite.png');
+const hidden = { includeHiddenElements: true };
+const byId = (id: string) => screen.getByTestId(id, hidden);
+const toasts = () => toastsTestApi.shown().map(t => t.text);
+const stored = (key: string) => PreferenceManager.getPreferenceValue(key);
+
+let view: ReturnType<typeof renderDrawer>;
+let token: string;
+let online: jest.SpyInstance;
+
+async function openMenu(): Promise<void> {
+  view = renderDrawer(SideMenu);
+  await advance(200);
+}
+
+/** Until the mock backend has been asked this often for the path (requests take real time). */
+async function asked(pathPrefix: string, times = 1): Promise<void> {
+  for (let i = 0; i < 200 && (await mockBackend.log(pathPrefix)).length < times; i++) await advance(10);
+  await act(() => flushImmediates());
+}
+
+const profileReply = (profile: object) => ({
+  kind: 'reply',
+  body: { status: 200, message: 'Profile', data: [{ mobile: '9000000001', ...profile }] },
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  await mockBackend.reset();
+  toastsTestApi.reset();
+  alertsTestApi.reset();
+  linksTestApi.reset();
+  shareTestApi.reset();
+  online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
+  token = await logInDemoBuyer();
+});
+
+afterEach(() => {
+  view?.unregister();
+  view?.unmount();
+  online.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the header', () => {
+  it('shows the avatar letter in capitals, the shop name and the mobile number', async () => {
+    await openMenu();
+    await until(() => byId('SideMenu.shopName').props.children !== '', 'the header');
+    expect(byId('SideMenu.avatarLetter')).toHaveTextContent('R');
+    expect(byId('SideMenu.shopName')).toHaveTextContent('ravi fashion point');
+    expect(byId('SideMenu.mobile')).toHaveTextContent(DEMO_BUYER.mobile);
+    const [request] = await mockBackend.log('/api/getProfile');
+    expect(request.query).toEqual({ id: DEMO_BUYER.id, type: DEMO_BUYER.userType });
+  });
+
+  it.each([
+    ['a refused profile', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ])('%s leaves the header empty and the day count as it was', async (_what, scenario) => {
+    await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, '3');
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
+    await openMenu();
+    await asked('/api/getProfile');
+    await advance(10);
+    expect(byId('SideMenu.avatarLetter').props.children).toBe('');
+    expect(byId('SideMenu.shopName').props.children).toBe('');
+    expect(await stored(PreferenceKey.USER_REG_DATE)).toBe('3');
+  });
+
+  it('offline: nothing is asked and nothing written', async () => {
+    online.mockResolvedValue(false);
+    await openMenu();
+    await act(() => flushImmediates());
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(0);
+    expect(await stored(PreferenceKey.USER_REG_DATE)).toBeNull();
+  });
+});
+
+describe('USER_REG_DATE', () => {
+  it.each([
+    ['registered today', '2024-03-11 08:00:00', '2024-03-11T21:00:00+05:30', '0'],
+    ['registered on the 1st, opened on the 11th', '2024-03-01 10:00:00', '2024-03-11T09:00:00+05:30', '10'],
+    ['registered late last night, opened just after midnight', '2024-03-10 23:50:00', '2024-03-11T00:05:00+05:30', '1'],
+    ['registered across a year end', '2023-12-25 12:00:00', '2024-01-04T12:00:00+05:30', '10'],
+  ])('%s: %s -> %s', async (_what, createdAt, now, days) => {
+    jest.setSystemTime(new Date(now));
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: profileReply({ shop_name: 'x', created_at: createdAt }) as never });
+    await openMenu();
+    await until(() => byId('SideMenu.shopName').props.children === 'x', 'the header');
+    await act(() => flushImmediates());
+    expect(await stored(PreferenceKey.USER_REG_DATE)).toBe(days);
+  });
+
+  it('an unreadable registration date writes nothing', async () => {
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: profileReply({ shop_name: 'x', created_at: 'soon' }) as never });
+    await openMenu();
+    await until(() => byId('SideMenu.shopName').props.children === 'x', 'the header');
+    expect(await stored(PreferenceKey.USER_REG_DATE)).toBeNull();
+  });
+});
+
+describe('the rows', () => {
+  const stackAbove = () => view.stack().slice(1);
+
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['SideMenu.favourites', 'GetWishList', {}],
+    ['SideMenu.factories', 'MainScreenDesign', null],
+    ['SideMenu.notification', 'Notification', {}],
+    ['SideMenu.profile', 'Profile', {}],
+    ['SideMenu.addressList', 'AddressList', {}],
+    ['SideMenu.varieties', 'SelectedCategories', { title: 'Varieties For You', isFromReOrder: true }],
+  ])('%s opens %s once on a double tap', async (row, route, params) => {
+    await openMenu();
+    fireEvent.press(byId(row));
+    fireEvent.press(byId(row));
+    await act(() => flushImmediates());
+    expect(stackAbove()).toEqual([route]);
+    const shown = view.current()?.params as Record<string, unknown> | null;
+    if (params === null) {
+      expect(shown).toBeNull();
+    } else {
+      expect(shown).toMatchObject(params);
+      expect(Number(shown?.key)).toBeGreaterThanOrEqual(0);
+      expect(Number(shown?.key)).toBeLessThan(1);
+    }
+  });
+
+  it('a press a second after the last one counts again', async () => {
+    await openMenu();
+    fireEvent.press(byId('SideMenu.becomeSeller'));
+    await advance(999);
+    fireEvent.press(byId('SideMenu.becomeSeller'));
+    await advance(1);
+    fireEvent.press(byId('SideMenu.becomeSeller'));
+    await act(() => flushImmediates());
+    expect(linksTestApi.opened()).toEqual([AppString.sellerAppUrl, AppString.sellerAppUrl]);
+  });
+
+  it('"Home" puts a new Home in place of the current one, which loads the profile again', async () => {
+    await openMenu();
+    await asked('/api/getProfile');
+    const before = view.ref.getRootState()?.routes[0]?.key;
+    fireEvent.press(byId('SideMenu.home'));
+    await advance(200);
+    await until(() => screen.queryAllByTestId('SideMenu.root', hidden).length === 1, 'the new side menu');
+    const routes = view.ref.getRootState()?.routes ?? [];
+    expect(routes.map(r => r.name)).toEqual(['Home']);
+    expect(routes[0]?.key).not.toBe(before);
+    expect(routes[0]?.params).toEqual({ key: expect.any(String) });
+    await asked('/api/getProfile', 2);
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(2);
+  });
+
+  it('the avatar opens Profile without parameters, and the footer opens the company pages', async () => {
+    await openMenu();
+    fireEvent.press(byId('SideMenu.aboutUs'));
+    fireEvent.press(byId('SideMenu.terms'));
+    fireEvent.press(byId('SideMenu.avatar'));
+    await act(() => flushImmediates());
+    expect(view.current()).toEqual({ name: 'Profile', params: null });
+    expect(linksTestApi.opened()).toEqual([AppString.aboutUsUrl, AppString.termsURL]);
+  });
+});
+
+describe('Invite Friends', () => {
+  it('shares the message and the picture as PNG data', async () => {
+    await openMenu();
+    fireEvent.press(byId('SideMenu.invite'));
+    await until(() => shareTestApi.shared().length > 0, 'the share sheet');
+    expect(shareTestApi.shared()).toEqual([
+      {
+        title: 'Trovix APP',
+        message: `Download the Trovix App now:  ${AppString.appUrl}`,
+        url: `data:image/png;base64,${fs.readFileSync(INVITE).toString('base64')}`,
+      },
+    ]);
+  });
+
+  it('shares nothing, and says nothing, when the picture cannot be fetched', async () => {
+    await mockBackend.scenario({ path: '/images/share/invite.png', scenario: { kind: 'drop' } });
+    await openMenu();
+    fireEvent.press(byId('SideMenu.invite'));
+    await asked('/images/share/invite.png');
+    await advance(500);
+    expect(shareTestApi.shared()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  async function logOut(): Promise<void> {
+    fireEvent.press(byId('SideMenu.logout'));
+    expect(alertsTestApi.current()).toMatchObject({ title: 'Trovix', message: 'Are you sure you want to logout?', buttons: ['Cancel', 'OK'], cancelable: false });
+    await act(async () => {
+      alertsTestApi.press('OK');
+      await flushImmediates();
+    });
+  }
+
+  it.each([
+    ['answered 200', null, 'Logout successfully'],
+    ['answered 100', { kind: 'status', status: 100, message: 'Already logged out' }, 'Already logged out'],
+  ])('%s: logged out on the phone, Login opens with the message', async (_what, scenario, message) => {
+    if (scenario) await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
+    await openMenu();
+    await logOut();
+    await until(() => view.current()?.name === 'Login', 'Login');
+    await advance(100);
+    expect(toasts()).toEqual([message]);
+    expect(await stored(PreferenceKey.USER_LOGGEDIN)).toBeNull();
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBeNull();
+    expect(view.store.getState().profileReducer.myProfileData).toBeNull();
+    expect(screen.queryByTestId('LoaderOpacity.root', hidden)).toBeNull();
+    const [request] = await mockBackend.log('/api/logout');
+    expect(request.body).toEqual({ id: DEMO_BUYER.id, type: 'buyer', access_token: token });
+  });
+
+  it.each([
+    ['answered with another status', { kind: 'status', status: 500, message: 'No' }],
+    ['not answered', { kind: 'drop' }],
+  ])('%s: the loader goes and the buyer stays logged in, told nothing', async (_what, scenario) => {
+    await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
+    await openMenu();
+    await logOut();
+    await until(() => screen.queryByTestId('LoaderOpacity.root', hidden) === null, 'the loader to go');
+    await advance(100);
+    expect(view.stack()).toEqual(['Home']);
+    expect(toasts()).toEqual([]);
+    expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(token);
+  });
+
+  it('a refused logout after an accepted one does not open Login: the earlier reply is not read as the answer', async () => {
+    await openMenu();
+    await logOut();
+    await until(() => view.current()?.name === 'Login', 'Login');
+    act(() => view.ref.goBack());
+    token = await logInDemoBuyer();
+    // Past the rows' one-second guard against double taps.
+    await advance(1000);
+    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'drop' } });
+    await logOut();
+    await until(() => screen.queryByTestId('LoaderOpacity.root', hidden) === null, 'the loader to go');
+    expect(view.stack()).toEqual(['Home']);
+  });
+
+  it('offline: the toast, the loader gone, nothing sent', async () => {
+    await openMenu();
+    online.mockResolvedValue(false);
+    await logOut();
+    await advance(100);
+    expect(toasts()).toEqual(['Please check your internet connection and try again']);
+    expect(screen.queryByTestId('LoaderOpacity.root', hidden)).toBeNull();
+    expect(await mockBackend.log('/api/logout')).toHaveLength(0);
+  });
+});
