@@ -3,4 +3,8 @@ import './control';
 import './base';
 import './account';
 import './profile';
+import './catalogue';
+import './cart';
+import './orders';
+import './outside';
 import './storeListing';
