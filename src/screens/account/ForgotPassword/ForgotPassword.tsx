@@ -1,0 +1,354 @@
+// Password reset in three steps on one screen: the registered mobile number, the code the
+// backend sends to it by SMS, then the new password; success leads to Login with the number.
+import React from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { ScreenProps } from '../../../app/navigation/routes';
+import { AppString } from '../../../app/resources/AppString';
+import Button from '../../../components/Button';
+import HeaderBack from '../../../components/headers/HeaderBack';
+import { alerts } from '../../../platform/alerts';
+import { otpReader, type OtpSubscription } from '../../../platform/otp';
+import type { Outcome } from '../../../services/actions';
+import { readText } from '../../../services/records/read';
+import type { RootState } from '../../../services/store';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
+import { leadingDebounce } from '../MobileLogin/shared/leadingDebounce';
+import SignInFrame from '../MobileLogin/shared/SignInFrame';
+import { fetchUserType } from '../MobileLogin/shared/userType';
+import { codeFromMessage } from '../OTPScreen/smsCode';
+import { CheckMark, FramedField, PasswordField } from '../SignUpStep3/FramedField';
+import { CODE_LENGTH, MOBILE_LENGTH, mobileMarks, passwordAccepted, passwordMarks } from './passwordChecks';
+import { afterCodeCheck, afterCodeRequest, afterReset, afterResend, withUserType, type ResetStep, type StepChange } from './resetSteps';
+import { styles } from './styles';
+
+/** Seconds on the code countdown, which starts when the screen opens. */
+export const CODE_SECONDS = 120;
+const TICK_MS = 1000;
+
+interface State {
+  mobile: string;
+  userOTP: string;
+  password: string;
+  timer: number;
+  isMobileNo: boolean;
+  isOTPverify: boolean;
+  isForgotPass: boolean;
+  redBoxEmail: boolean;
+  validEmailMsg: boolean;
+  rightIconEmail: boolean;
+  redBoxPass: boolean;
+  validPassMsg: boolean;
+  hideShowPass: boolean;
+  isConnectedInternet: boolean;
+  userType: string;
+  isLoader: boolean;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getUsersType: state.loginReducer.getUsersType,
+  sendForgotPassOTPNumber: state.loginReducer.sendForgotPassOTPNumber,
+  verifyForgotPassOTPNumber: state.loginReducer.verifyForgotPassOTPNumber,
+  forgotPasswordData: state.loginReducer.forgotPasswordData,
+});
+
+type Props = ScreenProps<'ForgotPassword'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+const showStep = (step: ResetStep) => ({
+  isMobileNo: step === 'mobile',
+  isOTPverify: step === 'otp',
+  isForgotPass: step === 'password',
+});
+
+class ForgotPassword extends React.Component<Props, State> {
+  private mounted = false;
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private otpListener: OtpSubscription | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      mobile: '',
+      userOTP: '',
+      password: '',
+      timer: CODE_SECONDS,
+      ...showStep('mobile'),
+      redBoxEmail: false,
+      validEmailMsg: false,
+      rightIconEmail: false,
+      redBoxPass: false,
+      validPassMsg: false,
+      hideShowPass: false,
+      isConnectedInternet: true,
+      userType: readText(props.route.params?.user_type),
+      isLoader: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getUserType();
+    this.forgotPasswordClick = leadingDebounce(this.forgotPasswordClick);
+    void this.startListeningForOtp();
+    this.countdown = setInterval(() => this.setState(state => ({ timer: Math.max(0, state.timer - 1) })), TICK_MS);
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.timer === 0) this.stopCountdown();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopCountdown();
+    this.removeOtpListener();
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  private removeOtpListener(): void {
+    this.otpListener?.remove();
+    this.otpListener = null;
+  }
+
+  getUserType = async (): Promise<void> => {
+    const { userType, shortList } = await fetchUserType(this.props.getUserTypeList);
+    if (!this.mounted) return;
+    if (shortList) FunctionUtils.showToast(AppString.serverIssue);
+    if (userType) this.setState({ userType, isLoader: false });
+  };
+
+  startListeningForOtp = async (): Promise<void> => {
+    try {
+      await otpReader.startListening();
+      if (this.mounted) this.otpListener = otpReader.addListener(this.otpHandler);
+    } catch {
+      // Without the reader the code is typed by hand.
+    }
+  };
+
+  otpHandler = (message: string): void => {
+    const code = codeFromMessage(message);
+    if (code === null || !this.mounted) return;
+    this.setState({ userOTP: code }, () => void this.verifyOTP());
+    this.removeOtpListener();
+    Keyboard.dismiss();
+  };
+
+  /** The connection test before a request; without one the no-connection view shows. */
+  private async online(): Promise<boolean> {
+    const connected = await NetworkUtils.isNetworkAvailable();
+    if (!this.mounted) return false;
+    if (!connected) {
+      this.setState({ isLoader: false, isConnectedInternet: false });
+      return false;
+    }
+    this.setState({ isConnectedInternet: true, isLoader: true });
+    return true;
+  }
+
+  /** Lowers the loader, then shows the step and the toast the reply calls for. */
+  private apply(change: StepChange): void {
+    if (change.step) this.setState({ isLoader: false, ...showStep(change.step) });
+    else this.setState({ isLoader: false });
+    if (change.toast) FunctionUtils.showToast(change.toast);
+    if (change.changed) this.changePasswordSuccess();
+  }
+
+  private async send(request: () => Promise<Outcome>, judge: (outcome: Outcome) => StepChange): Promise<void> {
+    if (!(await this.online())) return;
+    const outcome = await request();
+    if (this.mounted) this.apply(judge(outcome));
+  }
+
+  onChangeMobile = (mobile: string): void => {
+    this.setState({ mobile, ...mobileMarks(mobile) });
+  };
+
+  pressMobileSubmit = (): void => {
+    if (this.state.mobile.length < MOBILE_LENGTH) {
+      this.setState({ redBoxEmail: true, validEmailMsg: true });
+      return;
+    }
+    this.setState({ redBoxEmail: false, validEmailMsg: false, ...showStep('otp') });
+    void this.sendOTP();
+  };
+
+  private codeBody(): string {
+    return withUserType({ mobile: this.state.mobile }, this.state.userType);
+  }
+
+  sendOTP = (): Promise<void> => this.send(() => this.props.sendForgotPassUserOTP(this.codeBody()), afterCodeRequest);
+
+  resendOTO = (): Promise<void> => this.send(() => this.props.sendForgotPassUserOTP(this.codeBody()), afterResend);
+
+  verifyOTP = (): Promise<void> =>
+    this.send(() => this.props.verifyForgotPassUserOTP(withUserType({ otp: this.state.userOTP }, this.state.userType)), afterCodeCheck);
+
+  onChangePassword = (password: string): void => {
+    this.setState({ password, ...passwordMarks(password) });
+  };
+
+  pressLogin = (): void => {
+    if (!passwordAccepted(this.state.password)) {
+      this.setState({ redBoxPass: true, validPassMsg: true });
+      return;
+    }
+    this.setState({ redBoxPass: false, validPassMsg: false });
+    this.forgotPasswordClick();
+  };
+
+  forgotPasswordClick = (): void => {
+    const { password, mobile, userType } = this.state;
+    void this.send(() => this.props.forgotPassMobile(withUserType({ password, mobile }, userType)), afterReset);
+  };
+
+  changePasswordSuccess(): void {
+    const mobileNo = this.state.mobile;
+    alerts.show({
+      title: AppString.APP_NAME,
+      message: AppString.forgotPassResetMsg,
+      buttons: [{ text: 'Ok', onPress: () => this.props.navigation.navigate('Login', { mobileNo }) }],
+      cancelable: false,
+    });
+  }
+
+  chanePasswordStatus = (): void => {
+    this.setState(state => ({ hideShowPass: !state.hideShowPass }));
+  };
+
+  onScreenFocus = async (): Promise<void> => {
+    const isConnectedInternet = await NetworkUtils.isNetworkAvailable();
+    if (this.mounted) this.setState({ isConnectedInternet });
+  };
+
+  clickBack = (): void => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  mobileNoVerify(): React.JSX.Element {
+    const { mobile, redBoxEmail, validEmailMsg, rightIconEmail } = this.state;
+    return (
+      <View testID="ForgotPassword.mobileStep">
+        <Text style={styles.text}>{AppString.passUpdate}</Text>
+        <FramedField
+          label={AppString.entMN}
+          red={redBoxEmail}
+          value={mobile}
+          keyboardType="number-pad"
+          maxLength={MOBILE_LENGTH}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={Keyboard.dismiss}
+          onChangeText={this.onChangeMobile}
+          mark={<CheckMark shown={rightIconEmail} testID="ForgotPassword.mobileCheck" />}
+          testID="ForgotPassword.mobile"
+        />
+        {validEmailMsg ? (
+          <Text style={styles.hint} testID="ForgotPassword.mobileHint">
+            {AppString.mobileVal}
+          </Text>
+        ) : null}
+        <Button label={AppString.send} onPress={this.pressMobileSubmit} testID="ForgotPassword.send" />
+      </View>
+    );
+  }
+
+  OTPVerifyView(): React.JSX.Element {
+    const { mobile, userOTP, timer } = this.state;
+    const complete = userOTP.length === CODE_LENGTH;
+    const canResend = timer === 0;
+    return (
+      <View testID="ForgotPassword.otpStep">
+        <Text style={styles.heading}>{AppString.sitBack}</Text>
+        <Text style={[styles.text, styles.otpLine]} testID="ForgotPassword.otpLine">
+          {`${AppString.otpMsg} +91${mobile}`}
+        </Text>
+        <FramedField
+          label={AppString.otpE}
+          value={userOTP}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          onChangeText={text => this.setState({ userOTP: text })}
+          testID="ForgotPassword.otp"
+        />
+        <Text style={styles.countdown} testID="ForgotPassword.countdown">
+          {`${AppString.otpEx}${timer}${AppString.sec}`}
+        </Text>
+        <Pressable
+          onPress={canResend ? () => void this.resendOTO() : undefined}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          testID="ForgotPassword.resend"
+        >
+          <Text style={[styles.resend, canResend ? styles.resendActive : styles.resendIdle]}>{AppString.resendOTP}</Text>
+        </Pressable>
+        <Text style={styles.note}>{AppString.forgotRecOTP}</Text>
+        <Button
+          label={AppString.verifyOTP}
+          isBorder={!complete}
+          onPress={complete ? () => void this.verifyOTP() : undefined}
+          testID="ForgotPassword.verify"
+        />
+      </View>
+    );
+  }
+
+  passChangeStep(): React.JSX.Element {
+    const { password, redBoxPass, validPassMsg, hideShowPass } = this.state;
+    return (
+      <View testID="ForgotPassword.passwordStep">
+        <PasswordField
+          label={AppString.enterNPass}
+          red={redBoxPass}
+          value={password}
+          shown={hideShowPass}
+          onToggle={this.chanePasswordStatus}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          onChangeText={this.onChangePassword}
+          testID="ForgotPassword.password"
+        />
+        {validPassMsg ? (
+          <Text style={styles.hint} testID="ForgotPassword.passwordHint">
+            {AppString.newPassLengthError}
+          </Text>
+        ) : null}
+        <Button label={AppString.resetPass} onPress={this.pressLogin} testID="ForgotPassword.reset" />
+      </View>
+    );
+  }
+
+  renderStep(): React.JSX.Element {
+    const { isMobileNo, isOTPverify } = this.state;
+    if (isMobileNo) return this.mobileNoVerify();
+    if (isOTPverify) return this.OTPVerifyView();
+    return this.passChangeStep();
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <SignInFrame
+        testID="ForgotPassword.root"
+        connected={this.state.isConnectedInternet}
+        onRetry={() => void this.onScreenFocus()}
+        loading={this.state.isLoader}
+        callButton
+      >
+        <HeaderBack label={AppString.forgotPass} isBack onPress={this.clickBack} />
+        {this.renderStep()}
+      </SignInFrame>
+    );
+  }
+}
+
+export { ForgotPassword as ForgotPasswordScreen };
+
+export default connect(mapStateToProps, bindAllActionCreators)(ForgotPassword);

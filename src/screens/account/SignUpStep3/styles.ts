@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../app/resources';
+import { moderateScale } from '../../../app/resources/scale';
+import { fieldStyles } from './fieldStyles';
+
+export const styles = StyleSheet.create({
+  ...fieldStyles,
+  content: { flexGrow: 1, paddingBottom: moderateScale(90) },
+  banner: { width: '100%', height: moderateScale(160), justifyContent: 'center', alignItems: 'center' },
+  bannerTitle: { fontSize: moderateScale(26), fontFamily: fonts.MetropolisBold, color: colors.colorWhite },
+  form: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(10) },
+  dropdownRow: { flexDirection: 'row', marginTop: moderateScale(16) },
+  dropdownGap: { width: moderateScale(10) },
+  industryBox: {
+    marginTop: moderateScale(16),
+    padding: moderateScale(10),
+    borderWidth: 1,
+    borderRadius: moderateScale(6),
+    borderColor: colors.boxShaodowColor,
+  },
+  industryHeading: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisSemiBold, color: colors.lightBlack },
+  terms: {
+    marginTop: moderateScale(16),
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.lightBlack,
+  },
+  link: { color: colors.trovixLogoColor, fontFamily: fonts.MetropolisSemiBold },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(20) },
+  halfButton: {
+    width: '48%',
+    height: moderateScale(44),
+    borderRadius: moderateScale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.colorPrimary,
+  },
+  halfButtonText: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisSemiBold, color: colors.colorWhite },
+});
