@@ -1,0 +1,262 @@
+// Verifies the one-time code sent to a new number, typed or read from the arriving message,
+// and leads on to the registration form. A 120-second countdown gates the resend.
+import React from 'react';
+import { Image, Keyboard, Pressable, Text, TextInput } from 'react-native';
+import { connect } from 'react-redux';
+import { images } from '../../../app/resources';
+import { AppString } from '../../../app/resources/AppString';
+import type { ScreenProps } from '../../../app/navigation/routes';
+import Button from '../../../components/Button';
+import { otpReader, type OtpSubscription } from '../../../platform/otp';
+import { isOk } from '../../../services/records/envelope';
+import { isObject, readText } from '../../../services/records/read';
+import type { RootState } from '../../../services/store';
+import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import type { MobileRegRecord } from '../MobileLogin/registrationReply';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
+import { showCheckToast } from '../MobileLogin/shared/checkResult';
+import { formStyles } from '../MobileLogin/shared/formStyles';
+import { leadingDebounce } from '../MobileLogin/shared/leadingDebounce';
+import { outcomeToast } from '../MobileLogin/shared/replyText';
+import SignInFrame from '../MobileLogin/shared/SignInFrame';
+import { fetchUserType } from '../MobileLogin/shared/userType';
+import { checkCode, OTP_LENGTH } from './otpChecks';
+import { codeFromMessage } from './smsCode';
+import { styles } from './styles';
+
+export const COUNTDOWN_SECONDS = 120;
+const TICK_MS = 1000;
+
+interface State {
+  userOTP: string;
+  mobileNo: string;
+  userID: unknown;
+  timer: number;
+  isConnectedInternet: boolean;
+  userType: string;
+  isLoader: boolean;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getUsersType: state.loginReducer.getUsersType,
+  verifyOTPNumber: state.loginReducer.verifyOTPNumber,
+  mobileReg: state.loginReducer.mobileReg,
+});
+
+type Props = ScreenProps<'OTPScreen'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+function regDataOf(params: Props['route']['params']): MobileRegRecord | undefined {
+  const regData = params?.regData;
+  return isObject(regData) ? (regData as MobileRegRecord) : undefined;
+}
+
+class OTPScreen extends React.Component<Props, State> {
+  private mounted = false;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private smsSubscription: OtpSubscription | null = null;
+  /** A check is under way: a second one (from the message or the button) is not started. */
+  private verifying = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      userOTP: '',
+      mobileNo: readText(props.route.params?.mobileNo),
+      userID: regDataOf(props.route.params)?.user_id,
+      timer: COUNTDOWN_SECONDS,
+      isConnectedInternet: true,
+      userType: '',
+      isLoader: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.pressLogin = leadingDebounce(this.pressLogin);
+    void this.getUserType();
+    void this.startListeningForOtp();
+    this.ticker = setInterval(this.tick, TICK_MS);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopTicking();
+    this.stopListening();
+  }
+
+  getUserType = async (): Promise<void> => {
+    const { userType } = await fetchUserType(this.props.getUserTypeList);
+    if (this.mounted && userType !== undefined) this.setState({ userType });
+  };
+
+  tick = (): void => {
+    this.setState(
+      ({ timer }) => ({ timer: Math.max(0, timer - 1) }),
+      () => {
+        if (this.state.timer === 0) this.stopTicking();
+      },
+    );
+  };
+
+  stopTicking(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  startListeningForOtp = async (): Promise<void> => {
+    try {
+      await otpReader.startListening();
+    } catch {
+      // No reader: the buyer types the code.
+      return;
+    }
+    if (this.mounted) this.smsSubscription = otpReader.addListener(this.otpHandler);
+  };
+
+  stopListening(): void {
+    this.smsSubscription?.remove();
+    this.smsSubscription = null;
+  }
+
+  otpHandler = (message: string): void => {
+    // Only the first message with a code is used.
+    if (!this.smsSubscription) return;
+    const code = codeFromMessage(message);
+    if (code === null) return;
+    this.stopListening();
+    Keyboard.dismiss();
+    this.setState({ userOTP: code });
+    void this.verifyOTP(code);
+  };
+
+  onChangeCode = (userOTP: string): void => this.setState({ userOTP });
+
+  pressLogin = (): void => {
+    const check = checkCode(this.state.mobileNo, this.state.userOTP);
+    if (!check.ok) {
+      showCheckToast(check);
+      return;
+    }
+    void this.verifyOTP(this.state.userOTP);
+  };
+
+  verifyOTP = async (code: string): Promise<void> => {
+    if (this.verifying) return;
+    this.verifying = true;
+    try {
+      await this.checkCodeWithBackend(code);
+    } finally {
+      this.verifying = false;
+    }
+  };
+
+  private async checkCodeWithBackend(code: string): Promise<void> {
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ isLoader: true });
+    const outcome = await this.props.verifyUserOTP({
+      otp: code,
+      user_id: this.state.userID as string | number,
+      user_type: this.state.userType,
+    });
+    if (!this.mounted) return;
+    this.setState({ isLoader: false });
+    if (!outcome.ok || !isOk(outcome.reply)) {
+      // The code stays in the field for another try.
+      FunctionUtils.showToast(outcomeToast(outcome));
+      return;
+    }
+    const regData = regDataOf(this.props.route.params);
+    if (!regData) {
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    // Verified: a message that arrives later has nothing left to do.
+    this.stopListening();
+    void Analytics.logEvent(AppString.OTP_VERIFY, { verifyOTP: true });
+    Analytics.facebookCustomEventsTrigger(AppString.OTP_VERIFY, facebookPageEventParams(AppString.OTP_VERIFY));
+    this.props.navigation.navigate('SignUpStep3', {
+      user_id: regData.user_id,
+      user_type: regData.user_type,
+      mobile_number: this.state.mobileNo,
+    });
+  }
+
+  resendOTO = async (): Promise<void> => {
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ isLoader: true });
+    const outcome = await this.props.registerMobileNo({ mobile: this.state.mobileNo, user_type: this.state.userType });
+    if (!this.mounted) return;
+    this.setState({ isLoader: false });
+    if (!outcome.ok || !isOk(outcome.reply)) FunctionUtils.showToast(outcomeToast(outcome));
+  };
+
+  onScreenFocus = async (): Promise<void> => {
+    const isConnectedInternet = await NetworkUtils.isNetworkAvailable();
+    if (this.mounted) this.setState({ isConnectedInternet });
+  };
+
+  render(): React.JSX.Element {
+    const { userOTP, mobileNo, timer } = this.state;
+    const canResend = timer === 0;
+    const complete = userOTP.length === OTP_LENGTH;
+    return (
+      <SignInFrame
+        testID="OTPScreen.root"
+        connected={this.state.isConnectedInternet}
+        onRetry={() => void this.onScreenFocus()}
+        loading={this.state.isLoader}
+        callButton
+      >
+        <Image source={images.trovix_logo_app} style={formStyles.logo} resizeMode="contain" testID="OTPScreen.logo" />
+        <Text style={styles.heading}>{AppString.sitBack}</Text>
+        <Text style={styles.message} testID="OTPScreen.message">
+          {`${AppString.otpMsg} ${AppString.startMN}${mobileNo}`}
+        </Text>
+        <TextInput
+          style={styles.code}
+          value={userOTP}
+          placeholder={AppString.otpE}
+          accessibilityLabel={AppString.otpE}
+          keyboardType="number-pad"
+          maxLength={OTP_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          onChangeText={this.onChangeCode}
+          testID="OTPScreen.code"
+        />
+        <Text style={styles.countdown} testID="OTPScreen.countdown">
+          {`${AppString.otpEx}${timer}${AppString.sec}`}
+        </Text>
+        <Pressable
+          onPress={canResend ? () => void this.resendOTO() : undefined}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          testID="OTPScreen.resend"
+        >
+          <Text style={[styles.resend, canResend ? styles.resendActive : styles.resendIdle]}>{AppString.resendOTP}</Text>
+        </Pressable>
+        <Text style={styles.note}>{AppString.notRecOTP}</Text>
+        <Button
+          label={AppString.vOTP}
+          isBorder={!complete}
+          onPress={complete ? () => this.pressLogin() : undefined}
+          testID="OTPScreen.verify"
+        />
+      </SignInFrame>
+    );
+  }
+}
+
+export { OTPScreen as OTPScreenScreen };
+
+export default connect(mapStateToProps, bindAllActionCreators)(OTPScreen);

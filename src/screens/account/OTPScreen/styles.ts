@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../app/resources';
+import { moderateScale } from '../../../app/resources/scale';
+
+export const styles = StyleSheet.create({
+  heading: {
+    marginTop: moderateScale(24),
+    fontSize: moderateScale(22),
+    fontFamily: fonts.MetropolisBold,
+    color: colors.lightBlack,
+  },
+  message: {
+    marginTop: moderateScale(10),
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(20),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.trovixLogoColor,
+  },
+  code: {
+    marginTop: moderateScale(24),
+    height: moderateScale(48),
+    borderBottomWidth: 1,
+    borderColor: colors.colorGray,
+    textAlign: 'center',
+    fontSize: moderateScale(20),
+    letterSpacing: moderateScale(6),
+    fontFamily: fonts.MetropolisSemiBold,
+    color: colors.lightBlack,
+  },
+  countdown: {
+    marginTop: moderateScale(10),
+    textAlign: 'center',
+    fontSize: moderateScale(13),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.txtColor,
+  },
+  resend: {
+    marginTop: moderateScale(12),
+    alignSelf: 'center',
+    textTransform: 'uppercase',
+    textDecorationLine: 'underline',
+    fontSize: moderateScale(14),
+    fontFamily: fonts.MetropolisSemiBold,
+  },
+  resendIdle: { color: colors.colorGray },
+  resendActive: { color: colors.trovixLogoColor },
+  note: {
+    marginTop: moderateScale(16),
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
+    fontFamily: fonts.MetropolisRegular,
+    color: colors.colorGray,
+  },
+});
