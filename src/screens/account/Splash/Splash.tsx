@@ -19,7 +19,7 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey, { type PreferenceEntry } from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { bindAllActionCreators, type BoundActionCreators } from './boundCreators';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { deviceForm } from './deviceForm';
 import { forcedUpdateVerdict } from './forcedUpdate';
 import { StartRouteGate } from './routeGate';

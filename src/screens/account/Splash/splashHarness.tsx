@@ -10,8 +10,11 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { PushMessage } from '../../../platform/push';
 import Placeholder from '../../placeholder/Placeholder';
-import { store } from '../../../services/store';
+import { createAppStore } from '../../../services/store';
+import { advance, flushImmediates } from '../MobileLogin/shared/signInHarness';
 import ConnectedSplash, { Splash } from './Splash';
+
+export { advance, flushImmediates };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const TARGETS = ['Home', 'Login', 'MobileLogin', 'ProductDetail', 'ManufacturerDetails'] as const;
@@ -19,19 +22,6 @@ const TARGETS = ['Home', 'Login', 'MobileLogin', 'ProductDetail', 'ManufacturerD
 export interface ShownRoute {
   name: string;
   params: unknown;
-}
-
-/** Every immediate queued so far has run, and with it any reply that had arrived. */
-export async function flushImmediates(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise(resolve => setImmediate(resolve));
-}
-
-/** Fake time moves on, inside act so that the screens it opens are drawn. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(() => flushImmediates());
 }
 
 type RunSpy = jest.SpyInstance<Promise<void>, []>;
@@ -62,6 +52,7 @@ export function renderSplash(isFromHeadless: PushMessage | null = null) {
     const route = ref.getCurrentRoute();
     if (route) shown.push({ name: route.name, params: route.params ?? null });
   };
+  const store = createAppStore();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} onStateChange={note}>
