@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
+import { analyticsControls } from '../../../../platform/analytics';
 import { appStoreControls } from '../../../../platform/appStore';
 import { hasExited, resetBackButton } from '../../../../platform/backButton';
 import { dynamicLinks, dynamicLinksControls } from '../../../../platform/dynamicLinks';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   await mockBackend.reset();
   await AsyncStorage.clear();
   alertsTestApi.reset();
+  analyticsControls.reset();
   appStoreControls.reset();
   dynamicLinksControls.reset();
   pushControls.reset();
@@ -42,6 +44,15 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The logged requests under `path` once `count` of them have come (the upload is not awaited by the start). */
+async function logged(path: string, count: number) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const entries = await mockBackend.log(path);
+    if (entries.length >= count) return entries;
+  }
+  return mockBackend.log(path);
+}
 
 /** Renders the screen and lets its start sequence run to its end. */
 async function start(isFromHeadless: PushMessage | null = null) {
@@ -178,6 +189,18 @@ describe('the connection test', () => {
     expect(await mockBackend.log('/api/getForceUpdate')).toHaveLength(1);
   });
 
+  it('Retry pressed again while its run is under way starts no second run', async () => {
+    online.mockResolvedValue(false);
+    const app = await start();
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await app.runs.ended(1);
+    expect(app.runs.count()).toBe(2);
+    expect(await mockBackend.log('/api/getForceUpdate')).toHaveLength(1);
+    expect(await logged('/api/store_fcm_info', 1)).toHaveLength(1);
+  });
+
   it('offline only by the forced-update step: no forced-update request, the start still routes', async () => {
     online.mockResolvedValueOnce(true).mockResolvedValueOnce(true).mockResolvedValue(false);
     const app = await start();
@@ -237,7 +260,7 @@ describe('what a start sends and stores', () => {
     await mockBackend.control('POST', 'store-listing', { version: '1.2.0' });
     pushControls.setToken('token-abc');
     await start();
-    const uploads = await mockBackend.log('/api/store_fcm_info');
+    const uploads = await logged('/api/store_fcm_info', 1);
     expect(uploads).toHaveLength(1);
     expect(Object.entries(uploads[0].body as object)).toEqual([
       ['user_type', 'Buyer'],
@@ -246,6 +269,15 @@ describe('what a start sends and stores', () => {
     const queries = await mockBackend.log('/api/getForceUpdate');
     expect(queries.map(q => q.query)).toEqual([{ user_type: 'Buyer' }]);
     expect(await AsyncStorage.getItem(PreferenceKey.DEVICE_VERSION_INFO_GET)).toBe('1.2.0');
+    expect(analyticsControls.recorded()).toEqual([
+      { service: 'events', call: 'logAppOpen' },
+      {
+        service: 'appEvents',
+        call: 'logEvent',
+        name: 'splash_screen',
+        params: { 'app-name': 'Trovix Buyer App', eventName: 'splash_screen' },
+      },
+    ]);
   });
 
   it('no upload without a push token; no stored version when the store check fails, and the start still routes', async () => {
