@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
+import { mockBackend } from '../../../../../test-support/mockBackend';
 import { WebService } from '../../../../services/WebService';
 import { actionClearBuyerReplies, createAppStore } from '../../../../services/store';
 import { registerClearDataHook } from '../../../../utils/FunctionUtils';
@@ -64,6 +65,24 @@ export async function until(check: () => boolean, what = 'the condition', realMs
       await flushImmediates(5);
     });
   }
+}
+
+/** Until the mock backend has been asked this often for the path, fake time moving on. */
+export async function asked(pathPrefix: string, times = 1, realMs = 5000): Promise<void> {
+  const start = realNow();
+  const count = async (): Promise<number> => {
+    let n = 0;
+    // Inside act: the screen goes on drawing while the log is read.
+    await act(async () => {
+      n = (await mockBackend.log(pathPrefix)).length;
+    });
+    return n;
+  };
+  while ((await count()) < times) {
+    if (realNow() - start > realMs) throw new Error(`Timed out waiting for ${times} requests to ${pathPrefix}`);
+    await advance(10);
+  }
+  await act(() => flushImmediates());
 }
 
 type RouteName = keyof RootStackParamList;

@@ -11,7 +11,7 @@ import { toastsTestApi } from '../../../../platform/toasts';
 import { NetworkUtils } from '../../../../utils/NetworkUtils';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
-import { advance, DEMO_BUYER, flushImmediates, logInDemoBuyer, until } from '../../Profile/testing/accountHarness';
+import { advance, asked, DEMO_BUYER, flushImmediates, logInDemoBuyer, until } from '../../Profile/testing/accountHarness';
 import SideMenu from '../SideMenu';
 import { renderDrawer } from '../testing/drawerHarness';
 
@@ -28,12 +28,6 @@ let online: jest.SpyInstance;
 async function openMenu(): Promise<void> {
   view = renderDrawer(SideMenu);
   await advance(200);
-}
-
-/** Until the mock backend has been asked this often for the path (requests take real time). */
-async function asked(pathPrefix: string, times = 1): Promise<void> {
-  for (let i = 0; i < 200 && (await mockBackend.log(pathPrefix)).length < times; i++) await advance(10);
-  await act(() => flushImmediates());
 }
 
 const profileReply = (profile: object) => ({
@@ -166,7 +160,7 @@ describe('the rows', () => {
     expect(routes[0]?.key).not.toBe(before);
     expect(routes[0]?.params).toEqual({ key: expect.any(String) });
     await asked('/api/getProfile', 2);
-    expect(await mockBackend.log('/api/getProfile')).toHaveLength(2);
+    await until(() => byId('SideMenu.shopName').props.children !== '', 'the new header');
   });
 
   it('the avatar opens Profile without parameters, and the footer opens the company pages', async () => {
@@ -252,10 +246,12 @@ describe('logout', () => {
     await logOut();
     await until(() => view.current()?.name === 'Login', 'Login');
     act(() => view.ref.goBack());
-    token = await logInDemoBuyer();
+    await act(async () => {
+      token = await logInDemoBuyer();
+    });
     // Past the rows' one-second guard against double taps.
+    await act(() => mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'drop' } }));
     await advance(1000);
-    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'drop' } });
     await logOut();
     await until(() => screen.queryByTestId('LoaderOpacity.root', hidden) === null, 'the loader to go');
     expect(view.stack()).toEqual(['Home']);
