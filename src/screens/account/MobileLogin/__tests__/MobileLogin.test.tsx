@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
+import { analyticsControls } from '../../../../platform/analytics';
 import { pressBack, resetBackButton } from '../../../../platform/backButton';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { mockBackend } from '../../../../../test-support/mockBackend';
@@ -22,6 +23,7 @@ beforeEach(async () => {
   toastsTestApi.reset();
   alertsTestApi.reset();
   resetBackButton();
+  analyticsControls.reset();
 });
 
 const toastTexts = () => toastsTestApi.shown().map(t => t.text);
@@ -96,6 +98,19 @@ describe('MobileLogin', () => {
       regData: { user_id: expect.any(Number), user_type: 'Buyer', is_profile_completed: false },
     });
     expect(await stored()).toEqual({ user_type: 'Buyer' });
+    const userId = String((view.current()?.params as { regData: { user_id: number } }).regData.user_id);
+    expect(analyticsControls.recorded().map(({ service, call, name, params, value }) => ({ service, call, name, params, value }))).toEqual(
+      expect.arrayContaining([
+        { service: 'events', call: 'setUserId', name: undefined, params: undefined, value: userId },
+        expect.objectContaining({ service: 'events', call: 'setUserProperty', name: 'created_at' }),
+        expect.objectContaining({ service: 'events', call: 'logEvent', name: 'mobile_reg_screen', params: {} }),
+        expect.objectContaining({
+          service: 'appEvents',
+          name: 'mobile_reg_screen',
+          params: { 'app-name': 'Trovix Buyer App', eventName: 'mobile_reg_screen' },
+        }),
+      ]),
+    );
   });
 
   it('a registered number with a complete profile: the modal, the facts written at once, "Login" opens Login', async () => {
@@ -111,6 +126,13 @@ describe('MobileLogin', () => {
         mobile_number: COMPLETE,
       }),
     );
+    expect(analyticsControls.recorded()).toEqual([
+      expect.objectContaining({
+        call: 'logEvent',
+        name: 'Complete_Signup_Trigger',
+        params: { id: '101', eventName: 'mobile_reg_screen', status: 'true' },
+      }),
+    ]);
     fireEvent.press(screen.getByTestId('MobileLogin.login'));
     await waitFor(() => expect(view.current()).toEqual({ name: 'Login', params: { mobileNo: COMPLETE } }));
   });

@@ -44,12 +44,22 @@ export async function advance(ms: number): Promise<void> {
   await act(() => flushImmediates());
 }
 
-export function renderSignInScreen(name: RouteName, screen: ComponentType<never>, params?: object) {
+/** `onRoute` hears the name of every route that comes to be shown. */
+export function renderSignInScreen(
+  name: RouteName,
+  screen: ComponentType<never>,
+  params?: object,
+  onRoute?: (name: string) => void,
+) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const store = createAppStore();
+  const noteRoute = () => {
+    const route = ref.getCurrentRoute();
+    if (route) onRoute?.(route.name);
+  };
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onStateChange={noteRoute}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
           {TARGETS.filter(target => target !== name).map(target => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppString } from '../../../../app/resources/AppString';
+import { analyticsControls } from '../../../../platform/analytics';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
@@ -28,7 +29,9 @@ async function registerNewNumber(mobile = NUMBER): Promise<Registered> {
 
 /** Waits without moving fake time (waitFor would advance it). */
 async function until(ready: () => boolean | Promise<boolean>): Promise<void> {
-  while (!(await ready())) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  await act(async () => {
+    while (!(await ready())) await new Promise<void>(resolve => setImmediate(resolve));
+  });
 }
 
 /** The screen opened by MobileLogin, with its user type fetched and the reader listening. */
@@ -49,6 +52,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   toastsTestApi.reset();
   otpReaderControls.reset();
+  analyticsControls.reset();
 });
 
 describe('OTPScreen', () => {
@@ -93,6 +97,14 @@ describe('OTPScreen', () => {
       user_type: registered.regData.user_type,
       mobile_number: NUMBER,
     });
+    expect(analyticsControls.recorded()).toEqual([
+      expect.objectContaining({ service: 'events', name: 'otp_verify_screen', params: { verifyOTP: true } }),
+      expect.objectContaining({
+        service: 'appEvents',
+        name: 'otp_verify_screen',
+        params: { 'app-name': 'Trovix Buyer App', eventName: 'otp_verify_screen' },
+      }),
+    ]);
     expect(otpReaderControls.deliver('Another code 999999')).toBe(0);
     expect(await verifications()).toHaveLength(1);
     expect(await AsyncStorage.getAllKeys()).toEqual(['user_type']);

@@ -1,0 +1,268 @@
+// Password login: a mobile number (or e-mail address) and a password. A successful login
+// leaves the login facts on the phone and then opens the screen that asked for it, or Home.
+import React from 'react';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { colors, images } from '../../../app/resources';
+import { AppString } from '../../../app/resources/AppString';
+import type { ScreenProps } from '../../../app/navigation/routes';
+import Button from '../../../components/Button';
+import HeaderBack from '../../../components/headers/HeaderBack';
+import { Entypo } from '../../../components/icons';
+import { isOk } from '../../../services/records/envelope';
+import { isPresent, objectOf, readText } from '../../../services/records/read';
+import type { RootState } from '../../../services/store';
+import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { backWhileFocused } from '../MobileLogin/shared/backWhileFocused';
+import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
+import { formStyles } from '../MobileLogin/shared/formStyles';
+import { leadingDebounce } from '../MobileLogin/shared/leadingDebounce';
+import { outcomeToast } from '../MobileLogin/shared/replyText';
+import SignInFrame from '../MobileLogin/shared/SignInFrame';
+import { fetchUserType } from '../MobileLogin/shared/userType';
+import { afterLogin } from './afterLogin';
+import { blankMarks, isBlank } from './blankChecks';
+import { rememberLoginUser } from './loginFacts';
+import { styles } from './styles';
+
+interface State {
+  email: string;
+  password: string;
+  redBoxEmail: boolean;
+  redBoxPass: boolean;
+  hideShowPass: boolean;
+  isConnectedInternet: boolean;
+  userType: string;
+  isLoader: boolean;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getUsersType: state.loginReducer.getUsersType,
+  loginResData: state.loginReducer.loginResData,
+});
+
+type Props = ScreenProps<'Login'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+class Login extends React.Component<Props, State> {
+  private mounted = false;
+  private undoBack: (() => void) | null = null;
+  private passwordField = React.createRef<TextInput>();
+
+  constructor(props: Props) {
+    super(props);
+    const mobileNo = readText(props.route.params?.mobileNo);
+    this.state = {
+      email: mobileNo,
+      password: '',
+      redBoxEmail: false,
+      redBoxPass: false,
+      hideShowPass: false,
+      isConnectedInternet: true,
+      userType: '',
+      isLoader: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.forgotPasswordClick = leadingDebounce(this.forgotPasswordClick);
+    this.signUpClick = leadingDebounce(this.signUpClick);
+    this.undoBack = backWhileFocused(this.props.navigation, this.onBack);
+    void this.getUserType();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.undoBack?.();
+  }
+
+  getUserType = async (): Promise<void> => {
+    const { userType, shortList } = await fetchUserType(this.props.getUserTypeList);
+    if (!this.mounted) return;
+    if (shortList) {
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    if (userType !== undefined) this.setState({ userType });
+  };
+
+  onChangeTextEmail = (email: string): void => this.setState({ email });
+
+  onChangeTextPassword = (password: string): void => this.setState({ password });
+
+  onSubmitEmail = (): void => {
+    this.setState({ redBoxEmail: isBlank(this.state.email) });
+    this.passwordField.current?.focus();
+  };
+
+  onSubmitPwd = (): void => {
+    if (isBlank(this.state.password)) {
+      this.setState({ redBoxPass: true });
+      return;
+    }
+    this.setState({ redBoxPass: false });
+    Keyboard.dismiss();
+  };
+
+  chanePasswordStatus = (): void => this.setState(({ hideShowPass }) => ({ hideShowPass: !hideShowPass }));
+
+  pressLogin = (): void => {
+    const { redBoxEmail, redBoxPass, proceed } = blankMarks(this.state.email, this.state.password);
+    this.setState({ redBoxEmail, redBoxPass });
+    if (proceed) void this.loginBtnClick();
+  };
+
+  loginBtnClick = async (): Promise<void> => {
+    // The texts go as typed: only the blank checks trim them.
+    const { email, password } = this.state;
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ isConnectedInternet: true, isLoader: true });
+    const outcome = await this.props.loginReq({ mobile: email, password, user_type: this.state.userType });
+    if (!this.mounted) return;
+    if (!outcome.ok || !isOk(outcome.reply)) {
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(outcomeToast(outcome));
+      return;
+    }
+    const reply = outcome.reply;
+    const data = objectOf(reply.data);
+    if (!isPresent(data.user_id)) {
+      // Nothing to log in with: no login facts are written.
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    const userId = readText(data.user_id);
+    void Analytics.onSignIn({ id: userId, eventName: AppString.LOGIN_ANALYTICS_EVENT });
+    Analytics.facebookCustomEventsTrigger(
+      AppString.LOGIN_ANALYTICS_EVENT,
+      facebookPageEventParams(AppString.LOGIN_ANALYTICS_EVENT),
+    );
+    const written = this.rememberLoginUser(reply);
+    this.setState({ isLoader: false });
+    const message = readText(reply.message);
+    if (message.trim() !== '') FunctionUtils.showToast(message);
+    await written;
+  };
+
+  rememberLoginUser = async (reply: Record<string, unknown>): Promise<void> => {
+    try {
+      await rememberLoginUser(reply);
+    } catch (error) {
+      // Without its facts the login would not hold: stay here rather than open a screen that needs them.
+      console.warn('Could not store the login', error instanceof Error ? error.message : error);
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    if (this.mounted) this.navigateToScreen();
+  };
+
+  navigateToScreen(): void {
+    const target = afterLogin(this.props.route.params?.isFrom);
+    if (target.kind === 'navigate') this.props.navigation.navigate(target.route);
+    else this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
+
+  forgotPasswordClick = (): void => {
+    this.props.navigation.navigate('ForgotPassword');
+  };
+
+  signUpClick = (): void => {
+    this.props.navigation.navigate('MobileLogin');
+  };
+
+  /** The press is consumed: back never returns to the screen below. */
+  onBack = (): boolean => FunctionUtils.appExitMsg();
+
+  onScreenFocus = async (): Promise<void> => {
+    const isConnectedInternet = await NetworkUtils.isNetworkAvailable();
+    if (this.mounted) this.setState({ isConnectedInternet });
+  };
+
+  render(): React.JSX.Element {
+    const { email, password, redBoxEmail, redBoxPass, hideShowPass } = this.state;
+    return (
+      <SignInFrame
+        testID="Login.root"
+        connected={this.state.isConnectedInternet}
+        onRetry={() => void this.onScreenFocus()}
+        loading={this.state.isLoader}
+        callButton
+      >
+        <HeaderBack label={AppString.login} />
+        <Image source={images.trovix_logo_app} style={[formStyles.logo, styles.logo]} resizeMode="contain" testID="Login.logo" />
+        <View style={[formStyles.field, redBoxEmail && formStyles.fieldRed]} testID="Login.emailField">
+          <TextInput
+            style={formStyles.input}
+            value={email}
+            placeholder={AppString.loginByME}
+            accessibilityLabel={AppString.loginByME}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={this.onSubmitEmail}
+            onChangeText={this.onChangeTextEmail}
+            testID="Login.email"
+          />
+        </View>
+        <View style={[formStyles.field, redBoxPass && formStyles.fieldRed]} testID="Login.passwordField">
+          <TextInput
+            ref={this.passwordField}
+            style={formStyles.input}
+            value={password}
+            placeholder="Password"
+            accessibilityLabel="Password"
+            secureTextEntry={!hideShowPass}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={this.onSubmitPwd}
+            onChangeText={this.onChangeTextPassword}
+            testID="Login.password"
+          />
+          <Pressable
+            onPress={this.chanePasswordStatus}
+            accessibilityRole="button"
+            accessibilityLabel={hideShowPass ? 'Hide password' : 'Show password'}
+            hitSlop={10}
+            testID="Login.eye"
+          >
+            <Entypo name={hideShowPass ? 'eye' : 'eye-with-line'} size={20} color={colors.colorGray} />
+          </Pressable>
+        </View>
+        <View style={styles.forgotRow}>
+          <Pressable onPress={() => this.forgotPasswordClick()} accessibilityRole="link" testID="Login.forgot">
+            <Text style={styles.forgotText}>Forgot your password?</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => this.forgotPasswordClick()}
+            accessibilityRole="button"
+            accessibilityLabel="Forgot your password?"
+            testID="Login.forgotArrow"
+          >
+            <Image source={images.rightArrow} style={styles.forgotArrow} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <Button label={AppString.loginBtn} onPress={this.pressLogin} testID="Login.login" />
+        <View style={styles.signUpRow}>
+          <Text style={styles.signUpText}>New to Trovix?</Text>
+          <Pressable onPress={() => this.signUpClick()} accessibilityRole="link" testID="Login.signUp">
+            <Text style={[styles.signUpText, styles.signUpLink]}> Sign Up</Text>
+          </Pressable>
+        </View>
+      </SignInFrame>
+    );
+  }
+}
+
+export { Login as LoginScreen };
+
+export default connect(mapStateToProps, bindAllActionCreators)(Login);
