@@ -331,7 +331,7 @@ class SignUpStep3 extends React.Component<Props, State> {
     if (message !== '') FunctionUtils.showToast(message);
   };
 
-  rememberLoginUser = async (reply: object): Promise<void> => {
+  rememberLoginUser = async (reply: Record<string, unknown>): Promise<void> => {
     try {
       await rememberLoginUser(reply);
     } catch (error) {
