@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { globals } from '../../../../app/globals';
 import { AppString } from '../../../../app/resources/AppString';
 import { toastsTestApi } from '../../../../platform/toasts';
+import type { Scenario } from '../../../../../mock-backend/scenarios';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import SignUpStep3 from '..';
 import { renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
@@ -164,7 +165,7 @@ describe('SignUpStep3', () => {
     expect(await stored()).toEqual({});
   });
 
-  it.each([
+  it.each<[string, Scenario, string]>([
     ['a refusal', { kind: 'status', status: 400, message: 'Shop name taken' }, 'Shop name taken'],
     ['no reply at all', { kind: 'drop' }, AppString.serverIssue],
     ['a success that does not say whether the profile is complete', { kind: 'reply', body: { status: 200, message: 'ok', data: {} } }, AppString.serverIssue],
