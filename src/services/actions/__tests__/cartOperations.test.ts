@@ -4,6 +4,7 @@
 // row's form. The traps of these operations, and what the backend keeps, follow.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../../app/settings';
+import { pictureFromFile } from '../../../platform/files';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../../../test-support/mockBackend';
 import { loginDemoBuyer, recordingStore } from '../../../../test-support/operationStore';
 import { failsInItsForm, operationNames, sendsAndFiles, type Row } from '../../../../test-support/operationRows';
@@ -103,7 +104,7 @@ function orderBody(productIds: number[], pieces: number[]) {
   };
 }
 
-const picture = { name: 'damaged.png', type: 'image/png', blob: new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }) };
+const picture = pictureFromFile(new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'damaged.png', { type: 'image/png' }));
 const returnForm = returnRequestForm({ orderItemId: 5, buyerId: 101, productPrice: 900, comment: 'Torn & stained', returnReason: 'Damaged product', picture });
 const returnFields = { id: 5, order_status_id: 14, buyer_id: 101, is_return: 1, product_price: 900, comment: 'Torn & stained', return_reason: 'Damaged product' };
 const attempt = { amount: '250000', userEmail: 'ravi.kumar@example.invalid', userMobile: '9876543210', userId: 101, addressID: 1, productIDS: '1004,1080', cartIDS: '1,2', totalOrderAmount: 2500 };
