@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { AppString } from '../../../../app/resources/AppString';
+import { alertsTestApi } from '../../../../platform/alerts';
+import { otpReaderControls } from '../../../../platform/otp';
+import { toastsTestApi } from '../../../../platform/toasts';
+import type { Scenario } from '../../../../../mock-backend/scenarios';
+import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
+import ForgotPassword from '..';
+import { advance, renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
+
+const REGISTERED = '9876543210'; // buyer 101, with a password
+const UNKNOWN = '9000000099';
+
+const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
+
+const toastTexts = () => toastsTestApi.shown().map(t => t.text);
+const shownStep = () =>
+  ['mobileStep', 'otpStep', 'passwordStep'].filter(step => screen.queryByTestId(`ForgotPassword.${step}`) !== null);
+
+async function pendingResetCode(mobile = REGISTERED): Promise<string> {
+  const reply = (await mockBackend.control('GET', `otp/${mobile}?purpose=reset`)) as { otp: string };
+  return reply.otp;
+}
+
+/** The screen with its user type fetched and the SMS reader listening. */
+async function open() {
+  const view = renderSignInScreen('ForgotPassword', ForgotPassword);
+  await waitFor(async () => expect(await AsyncStorage.getItem('user_type')).toBe('Buyer'));
+  await waitFor(() => expect(otpReaderControls.listenerCount()).toBe(1));
+  return view;
+}
+
+function sendNumber(mobile: string) {
+  fireEvent.changeText(screen.getByTestId('ForgotPassword.mobile'), mobile);
+  fireEvent.press(screen.getByTestId('ForgotPassword.send'));
+}
+
+beforeEach(async () => {
+  await mockBackend.reset();
+  await AsyncStorage.clear();
+  toastsTestApi.reset();
+  alertsTestApi.reset();
+  otpReaderControls.reset();
+});
+
+// A toast is shown 100 ms after it is asked for and then holds a timer until it goes.
+afterEach(async () => {
+  jest.useRealTimers();
+  await new Promise(resolve => setTimeout(resolve, 150));
+  toastsTestApi.reset();
+});
+
+describe('ForgotPassword', () => {
+  it('number, code from the SMS, new password: the alert, then Login with the number; the new password logs in', async () => {
+    const view = await open();
+    sendNumber(REGISTERED);
+    expect(shownStep()).toEqual(['otpStep']);
+    expect(screen.getByTestId('ForgotPassword.otpLine')).toHaveTextContent(`${AppString.otpMsg} +91${REGISTERED}`, {
+      normalizer: text => text,
+    });
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    const code = await pendingResetCode();
+
+    act(() => {
+      otpReaderControls.deliver('Timeout Error.');
+      otpReaderControls.deliver(`Use 12 then ${code}99 to reset your password`);
+    });
+    await screen.findByTestId('ForgotPassword.passwordStep');
+    expect(otpReaderControls.listenerCount()).toBe(0);
+
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.password'), 'Short@1');
+    expect(screen.getByTestId('ForgotPassword.passwordHint')).toHaveTextContent(AppString.newPassLengthError);
+    fireEvent.press(screen.getByTestId('ForgotPassword.reset'));
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.password'), '        ');
+    fireEvent.press(screen.getByTestId('ForgotPassword.reset'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await mockBackend.log('/api/user-forgot-password')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.password'), 'Fresh@12');
+    expect(screen.queryByTestId('ForgotPassword.passwordHint')).toBeNull();
+    fireEvent.press(screen.getByTestId('ForgotPassword.reset'));
+    fireEvent.press(screen.getByTestId('ForgotPassword.reset'));
+    await waitFor(() =>
+      expect(alertsTestApi.current()).toEqual({
+        title: AppString.APP_NAME,
+        message: AppString.forgotPassResetMsg,
+        buttons: ['Ok'],
+        cancelable: false,
+      }),
+    );
+    act(() => void alertsTestApi.press('Ok'));
+    await waitFor(() => expect(view.current()).toEqual({ name: 'Login', params: { mobileNo: REGISTERED } }));
+
+    const [send] = await mockBackend.log('/api/send-forgot-otp');
+    const [check] = await mockBackend.log('/api/verify-forgot-otp');
+    const resets = await mockBackend.log('/api/user-forgot-password');
+    expect(Object.entries(send.body as object)).toEqual([['mobile', REGISTERED], ['user_type', 'Buyer']]);
+    expect(Object.entries(check.body as object)).toEqual([['otp', code], ['user_type', 'Buyer']]);
+    expect(resets).toHaveLength(1);
+    expect(Object.entries(resets[0].body as object)).toEqual([['password', 'Fresh@12'], ['mobile', REGISTERED], ['user_type', 'Buyer']]);
+    const login = await fetch(`${apiOrigin}/api/mobile-login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: REGISTERED, password: 'Fresh@12', user_type: 'Buyer' }),
+    });
+    expect(((await login.json()) as { status: number }).status).toBe(200);
+  });
+
+  it.each<[string, string, Scenario | null, string]>([
+    ['an unregistered number (100)', UNKNOWN, null, AppString.mobNotReg],
+    ['another status', REGISTERED, { kind: 'status', status: 500, message: 'SMS gateway down' }, 'SMS gateway down'],
+    ['no reply', REGISTERED, { kind: 'drop' }, AppString.serverIssue],
+  ])('a code request answered with %s returns to the number step with its message', async (_what, mobile, scenario, toast) => {
+    await open();
+    if (scenario) await mockBackend.scenario({ path: '/api/send-forgot-otp', scenario });
+    sendNumber(mobile);
+    expect(shownStep()).toEqual(['otpStep']);
+    await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    expect(screen.getByTestId('ForgotPassword.mobile')).toHaveProp('value', mobile);
+    expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+  });
+
+  it('refuses a short number with the red frame and its message, and sends nothing', async () => {
+    await open();
+    sendNumber('987654321');
+    expect(shownStep()).toEqual(['mobileStep']);
+    expect(screen.getByTestId('ForgotPassword.mobileHint')).toHaveTextContent(AppString.mobileVal);
+    expect(screen.getByTestId('ForgotPassword.mobileField')).toHaveStyle({ borderColor: 'red' });
+    expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(0);
+  });
+
+  it('a wrong code shows its message and keeps the code step; five digits leave Verify inert', async () => {
+    await open();
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    const code = await pendingResetCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), wrong.slice(0, 5));
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), wrong);
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Invalid OTP']));
+    expect(shownStep()).toEqual(['otpStep']);
+    expect((await mockBackend.log('/api/verify-forgot-otp')).map(r => (r.body as { otp: string }).otp)).toEqual([wrong]);
+  });
+
+  it('without a user type the bodies carry none', async () => {
+    await mockBackend.scenario({ path: '/api/getUserType', scenario: { kind: 'reply', body: { status: 200, message: '', data: [] } } });
+    renderSignInScreen('ForgotPassword', ForgotPassword);
+    await waitFor(async () => expect(await mockBackend.log('/api/getUserType')).toHaveLength(1));
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    expect((await mockBackend.log('/api/send-forgot-otp'))[0].body).toEqual({ mobile: REGISTERED });
+    // The backend wants one, so the buyer is back at the number with its message.
+    await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
+  });
+
+  it('SEND without a connection shows the no-connection view; Retry brings back the code step, nothing sent', async () => {
+    await open();
+    const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+    netInfo.refresh.mockResolvedValueOnce(offline);
+    sendNumber(REGISTERED);
+    await screen.findByTestId('NoInternet.root');
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await screen.findByTestId('ForgotPassword.otpStep');
+    expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(0);
+  });
+
+  it('counts down from 120 from the start and only then lets the code be asked for again', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await open();
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent(/\(OTP expires in 1[12]\d seconds\)/);
+    fireEvent.press(screen.getByTestId('ForgotPassword.resend'));
+    await advance(125_000);
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
+    fireEvent.press(screen.getByTestId('ForgotPassword.resend'));
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2));
+    await advance(1000);
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
+  });
+});
