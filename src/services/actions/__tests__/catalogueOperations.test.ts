@@ -15,19 +15,6 @@ import { fabricQuery } from '../catalogueBodies';
 import * as productLists from '../productLists';
 import * as sellers from '../sellers';
 
-const list = (path: string, query: string, name: string, call: Row['call'], extra: Partial<Row> = {}): Row => ({
-  name,
-  call,
-  method: 'GET',
-  path: `/api/${path}`,
-  query,
-  kind: 'none',
-  slot: 'categoryWiseProductData',
-  type: T.GET_CATEGORYWISE_PRODUCT,
-  form: 'short',
-  ...extra,
-});
-
 const get = (name: string, path: string, query: string, slot: string, type: string, form: Row['form'], call: Row['call']): Row => ({
   name,
   call,
@@ -39,6 +26,10 @@ const get = (name: string, path: string, query: string, slot: string, type: stri
   type,
   form,
 });
+
+/** A product list: every query form lands in the one shared slot. */
+const list = (path: string, query: string, name: string, call: Row['call']): Row =>
+  get(name, path, query, 'categoryWiseProductData', T.GET_CATEGORYWISE_PRODUCT, 'short', call);
 
 const B = 'user_id=101&user_type=Buyer';
 const key = settings.APP_WC_CONSUMER_KEY;
