@@ -2,7 +2,9 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import Placeholder from '../../screens/placeholder/Placeholder';
-import SideMenuPlaceholder from '../../screens/placeholder/SideMenuPlaceholder';
+import Profile from '../../screens/account/Profile/Profile';
+import SideMenu from '../../screens/account/SideMenu/SideMenu';
+import SignUp from '../../screens/account/SignUp/SignUp';
 import type { ScreenName, ScreenProps } from './routes';
 
 export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
@@ -17,10 +19,10 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   Wallet: Placeholder,
   MainScreenDesign: Placeholder,
   Categories: Placeholder,
-  Profile: Placeholder,
+  Profile,
   Cart: Placeholder,
   MyOrdersDetails: Placeholder,
-  SignUp: Placeholder,
+  SignUp,
   MyOrders: Placeholder,
   SignUpStep2: Placeholder,
   SelectedCategories: Placeholder,
@@ -45,4 +47,4 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
 };
 
 /** The drawer's content. */
-export const sideMenu: ComponentType<DrawerContentComponentProps> = SideMenuPlaceholder;
+export const sideMenu: ComponentType<DrawerContentComponentProps> = SideMenu;

@@ -123,9 +123,16 @@ describe('the rows', () => {
     ['SideMenu.varieties', 'SelectedCategories', { title: 'Varieties For You', isFromReOrder: true }],
   ])('%s opens %s once on a double tap', async (row, route, params) => {
     await openMenu();
+    const opened: unknown[] = [];
+    const stop = view.ref.addListener('__unsafe_action__', e => {
+      const { action } = e.data;
+      if (action.type === 'NAVIGATE') opened.push((action.payload as { name?: string } | undefined)?.name);
+    });
     fireEvent.press(byId(row));
     fireEvent.press(byId(row));
     await act(() => flushImmediates());
+    stop();
+    expect(opened).toEqual([route]);
     expect(stackAbove()).toEqual([route]);
     const shown = view.current()?.params as Record<string, unknown> | null;
     if (params === null) {
