@@ -55,10 +55,16 @@ export function listed<T>(ctx: RouteContext, items: T[]): T[] {
   return ctx.scenario?.kind === 'empty' ? [] : items;
 }
 
-/** The request's own URL with `page` set, absolute on this server; the rest of its query as sent. */
+/** The origin the request was sent to (its Host), or this server's own when that is odd. */
+function originOf(req: MockRequest, ctx: RouteContext): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : ctx.apiOrigin;
+}
+
+/** The request's own URL with `page` set, absolute on the request's origin; the rest of its query as sent. */
 function pageUrl(req: MockRequest, ctx: RouteContext, page: number): string {
   const kept = req.rawQuery.split('&').filter(pair => pair !== '' && !/^page=/.test(pair));
-  return `${ctx.apiOrigin}${req.path}?${[...kept, `page=${page}`].join('&')}`;
+  return `${originOf(req, ctx)}${req.path}?${[...kept, `page=${page}`].join('&')}`;
 }
 
 /**
