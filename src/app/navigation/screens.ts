@@ -5,6 +5,9 @@ import Placeholder from '../../screens/placeholder/Placeholder';
 import Profile from '../../screens/account/Profile/Profile';
 import SideMenu from '../../screens/account/SideMenu/SideMenu';
 import SignUp from '../../screens/account/SignUp/SignUp';
+import SignUpStep3 from '../../screens/account/SignUpStep3/SignUpStep3';
+import ForgotPassword from '../../screens/account/ForgotPassword/ForgotPassword';
+import SignUpStep2 from '../../screens/account/SignUpStep2/SignUpStep2';
 import type { ScreenName, ScreenProps } from './routes';
 
 export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
@@ -12,8 +15,8 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   Login: Placeholder,
   MobileLogin: Placeholder,
   OTPScreen: Placeholder,
-  SignUpStep3: Placeholder,
-  ForgotPassword: Placeholder,
+  SignUpStep3,
+  ForgotPassword,
   GetWishList: Placeholder,
   Home: Placeholder,
   Wallet: Placeholder,
@@ -24,7 +27,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   MyOrdersDetails: Placeholder,
   SignUp,
   MyOrders: Placeholder,
-  SignUpStep2: Placeholder,
+  SignUpStep2,
   SelectedCategories: Placeholder,
   Gift: Placeholder,
   ProductDetail: Placeholder,
