@@ -203,6 +203,25 @@ describe('traps', () => {
     expect(await run(A.getIndustryDataList())).toMatchObject({ ok: true });
   });
 
+  it.each([
+    ['getAllProduct', () => A.categoryWiseProductReq(4, 9, 101, 'Buyer', 0, 100000)],
+    ['getManufacturer', () => A.getManufaturerList(0)],
+    ['getProducts', () => A.getMyProductList(4, 'all', 101, 'Buyer', 0, 100000)],
+  ])('%s pages as the scenarios ask: "empty" lists nothing, "lastPage" names no next page', async (path, call) => {
+    const { run } = recordingStore();
+    const page = async () => {
+      const outcome = await run(call());
+      return (outcome.ok ? outcome.reply.data : undefined) as { data: unknown[]; next_page_url: string | null };
+    };
+    expect((await page()).next_page_url).toMatch(/page=2$/);
+    await mockBackend.scenario({ path: `/api/${path}`, times: 1, scenario: { kind: 'empty' } });
+    expect(await page()).toMatchObject({ data: [], next_page_url: null });
+    await mockBackend.scenario({ path: `/api/${path}`, times: 1, scenario: { kind: 'lastPage' } });
+    const last = await page();
+    expect(last.data.length).toBeGreaterThan(0);
+    expect(last.next_page_url).toBeNull();
+  });
+
   it('a visit record for a product its seller does not sell is refused', async () => {
     const { run } = recordingStore();
     const outcome = await run(A.addUserIntrestData({ user_id: 101, user_type: 'Buyer', manufacturer_id: 1, product_id: 1001 }));
