@@ -1,0 +1,210 @@
+// Completing the account and resetting a password on the production build: a new number
+// through its code to the registration form and on to Home, the state and city choice,
+// and "Forgot your password?" from the password login back to it with the number filled in.
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type MockControl } from './fixtures';
+
+const NEW_NUMBER = '9000000031';
+const INCOMPLETE = { mobile: '9123456789', id: 102 }; // verified, profile not complete
+const REGISTERED = '9876543210'; // buyer 101, with a password
+const UNKNOWN = '9000000099';
+
+type Route = { name: string; params: Record<string, unknown> | null } | null;
+
+/** Calls a test hook by its path ("nav.navigate") and resolves with what it returns. */
+function hook<T = unknown>(page: Page, hookPath: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([p, a]) => {
+      const names = (p as string).split('.');
+      const method = names.pop() as string;
+      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
+      for (const name of names) owner = owner[name] as Record<string, unknown>;
+      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
+    },
+    [hookPath, args] as const,
+  ) as Promise<T>;
+}
+
+const current = (page: Page) => hook<Route>(page, 'nav.current');
+const routeName = async (page: Page) => (await current(page))?.name;
+const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
+const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
+
+/** The element of this test id on the screen in front (screens below stay in the page, hidden). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+/** The app from empty storage, its test hooks ready. */
+async function start(page: Page): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
+    return !!(hooks?.nav && hooks.preferences && hooks.otp && hooks.toasts && hooks.alerts);
+  });
+}
+
+async function choose(page: Page, dropdown: string, id: number): Promise<void> {
+  await shown(page, `SignUpStep3.${dropdown}`).click();
+  await page.getByTestId(`SignUpStep3.${dropdown}.option.${id}`).click();
+}
+
+/** Step 1 of the form filled, the business type left for the caller. */
+async function fillFirstStep(page: Page): Promise<void> {
+  await shown(page, 'SignUpStep3.shopName').fill('Ravi Traders');
+  await shown(page, 'SignUpStep3.password').fill('NewPass@123');
+}
+
+async function waitForLists(mock: MockControl): Promise<void> {
+  for (const path of ['/api/buyer_type', '/api/states', '/api/industry-list']) {
+    await expect.poll(async () => (await mock.log(path)).length).toBe(1);
+  }
+}
+
+test('a new number, its code, then the form: NEXT wants a business type, a state brings its cities, Save opens Home', async ({
+  page,
+  mock,
+}) => {
+  await start(page);
+  await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MobileLogin');
+  await expect.poll(() => stored(page, 'user_type')).toBe('Buyer');
+  await shown(page, 'MobileLogin.number').fill(NEW_NUMBER);
+  await shown(page, 'MobileLogin.continue').click();
+  await expect.poll(() => routeName(page)).toBe('OTPScreen');
+  const { otp } = (await mock.call('GET', `otp/${NEW_NUMBER}`)) as { otp: string };
+  await expect.poll(() => hook<number>(page, 'otp.listenerCount')).toBeGreaterThan(0);
+  await hook(page, 'otp.deliver', `${otp} is your Trovix verification code`);
+  await expect.poll(() => routeName(page)).toBe('SignUpStep3');
+  const userId = (await current(page))!.params!.user_id;
+  await waitForLists(mock);
+
+  await expect(shown(page, 'SignUpStep3.title')).toHaveText('Registration');
+  await fillFirstStep(page);
+  await shown(page, 'SignUpStep3.next').click();
+  await expect(page.getByText('Select Business Type', { exact: true }).last()).toBeVisible();
+  await expect.poll(() => toasts(page)).toEqual(['Select Business Type']);
+  await expect(shown(page, 'SignUpStep3.secondStep')).toHaveCount(0);
+
+  await choose(page, 'businessType', 1);
+  await expect(shown(page, 'SignUpStep3.businessType.value')).toHaveText('Retailer');
+  await shown(page, 'SignUpStep3.next').click();
+  await expect(shown(page, 'SignUpStep3.secondStep')).toBeVisible();
+
+  await choose(page, 'state', 1);
+  await expect.poll(async () => (await mock.log('/api/cities')).map(r => r.query.state_id)).toEqual(['1']);
+  await shown(page, 'SignUpStep3.city').click();
+  await page.getByTestId('SignUpStep3.city.search').fill('sur');
+  await expect(page.getByTestId('SignUpStep3.city.option.12')).toHaveCount(0);
+  await page.getByTestId('SignUpStep3.city.option.11').click();
+  await expect(shown(page, 'SignUpStep3.city.value')).toHaveText('Surat');
+  await shown(page, 'SignUpStep3.industry.4').click();
+
+  await shown(page, 'SignUpStep3.save').click();
+  await expect.poll(() => routeName(page)).toBe('Home');
+  const [saved] = await mock.log('/api/add-basic-detail');
+  expect(saved.body).toEqual({
+    password: 'NewPass@123',
+    state_id: 1,
+    city_id: 11,
+    shop_name: 'Ravi Traders',
+    privacy_policy: true,
+    agent_code: 4,
+    franchisee_code: 4,
+    type: 'Retailer',
+    user_id: userId,
+    user_type: 'Buyer',
+  });
+  expect((await mock.log('/api/mobile-login'))[0].body).toEqual({ mobile: NEW_NUMBER, password: 'NewPass@123', user_type: 'Buyer' });
+
+  expect(await stored(page, 'user_loggedIn')).toBe('true');
+  expect(await stored(page, 'user_id')).toBe(String(userId));
+  expect(await stored(page, 'access_token')).toEqual(expect.any(String));
+  expect(JSON.parse((await stored(page, 'user_data'))!)).toMatchObject({ status: 200, data: { user_id: userId } });
+  expect(await stored(page, 'user_mobile_reg')).toBeNull();
+  await expect.poll(() => toasts(page)).toContain('Login successfully');
+
+  // Only Home is left on the stack: going back stays there.
+  await hook(page, 'nav.goBack');
+  expect(await routeName(page)).toBe('Home');
+});
+
+test('a state and a city, then another state: no city is chosen and none is sent', async ({ page, mock }) => {
+  await start(page);
+  await hook(page, 'nav.navigate', 'SignUpStep3', { user_id: INCOMPLETE.id, user_type: 'Buyer', mobile_number: INCOMPLETE.mobile });
+  await waitForLists(mock);
+  await fillFirstStep(page);
+  await choose(page, 'businessType', 2);
+  await shown(page, 'SignUpStep3.next').click();
+
+  await choose(page, 'state', 1);
+  await choose(page, 'city', 11);
+  await expect(shown(page, 'SignUpStep3.city.value')).toHaveText('Surat');
+  await choose(page, 'state', 2);
+  await expect(shown(page, 'SignUpStep3.city.value')).toHaveText('Select City');
+  await expect.poll(async () => (await mock.log('/api/cities')).map(r => r.query.state_id)).toEqual(['1', '2']);
+  await shown(page, 'SignUpStep3.city').click();
+  await expect(page.getByTestId('SignUpStep3.city.option.21')).toBeVisible();
+  await expect(page.getByTestId('SignUpStep3.city.option.11')).toHaveCount(0);
+  await page.getByTestId('SignUpStep3.city.backdrop').click({ position: { x: 5, y: 5 } });
+
+  await shown(page, 'SignUpStep3.save').click();
+  await expect.poll(() => routeName(page)).toBe('Home');
+  expect((await mock.log('/api/add-basic-detail'))[0].body).toMatchObject({ state_id: 2, city_id: 0, type: 'Wholesaler' });
+});
+
+/** The password login, then its "Forgot your password?" link, to the reset with its user type fetched. */
+async function openReset(page: Page, mock: MockControl): Promise<void> {
+  await start(page);
+  await hook(page, 'nav.navigate', 'Login');
+  await expect.poll(() => routeName(page)).toBe('Login');
+  await shown(page, 'Login.forgot').click();
+  await expect.poll(() => routeName(page)).toBe('ForgotPassword');
+  await expect(shown(page, 'HeaderBack.title')).toHaveText('Forgot Password');
+  await expect.poll(async () => (await mock.log('/api/getUserType')).length).toBeGreaterThan(0);
+  await expect.poll(() => hook<number>(page, 'otp.listenerCount')).toBeGreaterThan(0);
+}
+
+test('"Forgot your password?": number, the code from the SMS, a new password of 8, the alert, then Login with the number', async ({
+  page,
+  mock,
+}) => {
+  await openReset(page, mock);
+  await shown(page, 'ForgotPassword.mobile').fill(REGISTERED);
+  await shown(page, 'ForgotPassword.send').click();
+  await expect(shown(page, 'ForgotPassword.otpStep')).toBeVisible();
+  await expect(shown(page, 'ForgotPassword.otpLine')).toContainText(`+91${REGISTERED}`);
+  await expect.poll(async () => (await mock.log('/api/send-forgot-otp')).length).toBe(1);
+  const { otp } = (await mock.call('GET', `otp/${REGISTERED}?purpose=reset`)) as { otp: string };
+  await hook(page, 'otp.deliver', `${otp} is your Trovix password reset code`);
+  await expect(shown(page, 'ForgotPassword.passwordStep')).toBeVisible();
+
+  await shown(page, 'ForgotPassword.password').fill('Fresh@1');
+  await expect(shown(page, 'ForgotPassword.passwordHint')).toHaveText('The password must be at least 8 characters');
+  await shown(page, 'ForgotPassword.reset').click();
+  await page.waitForTimeout(300);
+  expect(await mock.log('/api/user-forgot-password')).toHaveLength(0);
+
+  await shown(page, 'ForgotPassword.password').fill('Fresh@12');
+  await expect(shown(page, 'ForgotPassword.passwordHint')).toHaveCount(0);
+  await shown(page, 'ForgotPassword.reset').click();
+  await expect(page.getByTestId('AlertHost.title')).toHaveText('Trovix');
+  await expect(page.getByTestId('AlertHost.message')).toHaveText(
+    'Your password has been changed successfully. Use your new password to log in',
+  );
+  await page.getByTestId('AlertHost.button.0').click();
+  await expect.poll(() => routeName(page)).toBe('Login');
+  await expect(shown(page, 'Login.email')).toHaveValue(REGISTERED);
+
+  // The new password is the one that logs in now.
+  await shown(page, 'Login.password').fill('Fresh@12');
+  await shown(page, 'Login.login').click();
+  await expect.poll(() => routeName(page)).toBe('Home');
+});
+
+test('an unregistered number returns to the number step with its message', async ({ page, mock }) => {
+  await openReset(page, mock);
+  await shown(page, 'ForgotPassword.mobile').fill(UNKNOWN);
+  await shown(page, 'ForgotPassword.send').click();
+  await expect(page.getByText('This mobile number is not registered with us, please signup first.')).toBeVisible();
+  await expect(shown(page, 'ForgotPassword.mobileStep')).toBeVisible();
+  await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue(UNKNOWN);
+});
