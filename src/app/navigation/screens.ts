@@ -8,10 +8,11 @@ import SignUp from '../../screens/account/SignUp/SignUp';
 import SignUpStep3 from '../../screens/account/SignUpStep3/SignUpStep3';
 import ForgotPassword from '../../screens/account/ForgotPassword/ForgotPassword';
 import SignUpStep2 from '../../screens/account/SignUpStep2/SignUpStep2';
+import Splash from '../../screens/account/Splash/Splash';
 import type { ScreenName, ScreenProps } from './routes';
 
 export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
-  Splash: Placeholder,
+  Splash,
   Login: Placeholder,
   MobileLogin: Placeholder,
   OTPScreen: Placeholder,
