@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { globals } from '../../../../app/globals';
 import { AppString } from '../../../../app/resources/AppString';
+import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import type { Scenario } from '../../../../../mock-backend/scenarios';
 import { mockBackend } from '../../../../../test-support/mockBackend';
@@ -20,6 +21,7 @@ beforeEach(async () => {
   await mockBackend.reset();
   await AsyncStorage.clear();
   toastsTestApi.reset();
+  analyticsControls.reset();
   globals.isLoggedIn = false;
   globals.loginUserData = {};
 });
@@ -108,6 +110,13 @@ describe('SignUpStep3', () => {
     expect(globals.isLoggedIn).toBe(true);
     expect(globals.loginUserData).toMatchObject({ data: { user_id: 102 } });
     await waitFor(() => expect(toastTexts()).toEqual([AppString.shopAvble, 'Login successfully']));
+    const events = analyticsControls.recorded().filter(e => e.call === 'logEvent');
+    expect(events.map(e => [e.service, e.name, e.params])).toEqual([
+      ['events', 'Complete_Signup_Trigger', { id: '102', userType: 'Buyer', eventName: 'signup_screen', status: 'true' }],
+      ['appEvents', 'signup_screen', { 'app-name': AppString.APP_EVENT_NAME, eventName: 'signup_screen' }],
+      ['events', 'Login_Triggers', {}],
+    ]);
+    expect(analyticsControls.recorded()).toContainEqual(expect.objectContaining({ call: 'setUserId', value: '9123456789' }));
   });
 
   it('another state clears the chosen city and its list, so its city is never sent', async () => {
