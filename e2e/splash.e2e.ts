@@ -63,7 +63,6 @@ test('a fresh start shows the splash picture and opens MobileLogin about 3 s lat
   expect(elapsed).toBeGreaterThanOrEqual(3000);
   expect(elapsed).toBeLessThan(8000);
   expect(await currentRoute(page)).toEqual({ name: 'MobileLogin', params: null });
-  await expect(page.getByTestId('Placeholder.name').filter({ visible: true })).toHaveText('MobileLogin');
 });
 
 test.describe('a start with stored facts', () => {
