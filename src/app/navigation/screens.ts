@@ -9,13 +9,16 @@ import SignUpStep3 from '../../screens/account/SignUpStep3/SignUpStep3';
 import ForgotPassword from '../../screens/account/ForgotPassword/ForgotPassword';
 import SignUpStep2 from '../../screens/account/SignUpStep2/SignUpStep2';
 import Splash from '../../screens/account/Splash/Splash';
+import MobileLogin from '../../screens/account/MobileLogin/MobileLogin';
+import OTPScreen from '../../screens/account/OTPScreen/OTPScreen';
+import Login from '../../screens/account/Login/Login';
 import type { ScreenName, ScreenProps } from './routes';
 
 export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   Splash,
-  Login: Placeholder,
-  MobileLogin: Placeholder,
-  OTPScreen: Placeholder,
+  Login,
+  MobileLogin,
+  OTPScreen,
   SignUpStep3,
   ForgotPassword,
   GetWishList: Placeholder,
