@@ -37,8 +37,11 @@ async function waitForHooks(page: Page): Promise<void> {
   });
 }
 
-/** Logs the fixture buyer in through the API, writes the login facts as the app does, reloads. */
-async function logIn(page: Page, extra: Record<string, string> = {}): Promise<string> {
+/**
+ * Logs the fixture buyer in through the API, writes the login facts as the app does, reloads,
+ * and waits until the start screen has sent the logged-in buyer on to `Home`.
+ */
+async function logIn(page: Page): Promise<string> {
   const res = await page.request.post(`${apiOrigin}/api/mobile-login`, {
     data: { mobile: BUYER.mobile, password: BUYER.password, user_type: BUYER.userType },
   });
@@ -51,7 +54,6 @@ async function logIn(page: Page, extra: Record<string, string> = {}): Promise<st
     user_id: String(reply.data.user_id),
     user_type: BUYER.userType,
     access_token: reply.data.access_token,
-    ...extra,
   };
   for (const [key, value] of Object.entries(facts)) {
     await hook(page, 'preferences.PreferenceManager.setPreferenceValue', key, value);
@@ -59,6 +61,7 @@ async function logIn(page: Page, extra: Record<string, string> = {}): Promise<st
   await page.reload();
   await page.waitForSelector('#root > *');
   await waitForHooks(page);
+  await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
   return reply.data.access_token;
 }
 
@@ -70,7 +73,9 @@ async function pressAlert(page: Page, button: string): Promise<void> {
 
 test.describe('Profile', () => {
   test("shows the buyer's data and the version; logout clears the phone and opens Login", async ({ page, mock }) => {
-    await logIn(page, { device_version: '1.4.2' });
+    await logIn(page);
+    // The store's version as the start screen keeps it; the profile reads it when it opens.
+    await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'device_version', '1.4.2');
     await hook(page, 'nav.navigate', 'Profile');
     await expect(shown(page, 'Profile.shopName')).toHaveText('ravi fashion point');
     await expect(shown(page, 'Profile.mobile')).toHaveText(BUYER.mobile);
@@ -105,6 +110,7 @@ test.describe('Profile', () => {
       scenario: { kind: 'reply', body: { status: 200, message: 'Profile', data: [{ shop_name: 'ravi fashion', mobile: '' }] } },
     });
     await logIn(page);
+    await hook(page, 'preferences.PreferenceManager.clearPreferenceByKey', 'device_version');
     await hook(page, 'nav.navigate', 'Profile');
     await expect(shown(page, 'Profile.mobile')).toHaveText('N/A');
     await expect(shown(page, 'Profile.address')).toHaveText('Address: Ravi Fashion, ,');
