@@ -41,11 +41,7 @@ async function openMobileLogin(page: Page, mock: MockControl): Promise<void> {
     const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
     return !!(hooks?.nav && hooks.preferences && hooks.otp && hooks.toasts && hooks.links);
   });
-  // The start screen opens MobileLogin on its own about 3 s after a fresh start; while the
-  // route still shows a stand-in, it is opened directly.
-  if (await page.getByTestId('Placeholder.name').filter({ hasText: 'Splash' }).isVisible()) {
-    await hook(page, 'nav.navigate', 'MobileLogin');
-  }
+  // The start screen opens MobileLogin on its own about 3 s after a fresh start.
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MobileLogin');
   await expect.poll(async () => (await mock.log('/api/getUserType')).length).toBeGreaterThan(0);
   await expect.poll(() => stored(page, 'user_type')).toBe('Buyer');
@@ -142,7 +138,7 @@ test('a complete profile: "Mobile Number Exist", then Login with the number; the
   expect(atHome).toMatchObject({ user_loggedIn: 'true', user_mobile_reg: 'true', user_id: COMPLETE.id });
   expect(JSON.parse(atHome!.user_data!)).toMatchObject({ status: 200, data: { user_id: 101 } });
   expect(atHome!.access_token).toMatch(/.+/);
-  expect(await toasts(page)).toContain('Login successfully');
+  await expect.poll(() => toasts(page)).toContain('Login successfully');
 
   // Nothing is left below Home: neither going back nor the back button returns to Login.
   await hook(page, 'nav.goBack');
