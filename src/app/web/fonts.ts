@@ -25,10 +25,10 @@ interface Face {
 // Icon glyphs must not flash as fallback letters, so icon faces block; text may swap.
 const faces: Face[] = [
   { family: 'Ionicons', sources: [[ioniconsFont, 'truetype']], display: 'block' },
-  // Each set draws under its package's own family name (AntDesign's is "anticon").
-  { family: 'Material Design Icons', sources: [[materialCommunityFont, 'truetype']], display: 'block' },
+  // On the web each set draws under its font file's base name.
+  { family: 'MaterialCommunityIcons', sources: [[materialCommunityFont, 'truetype']], display: 'block' },
   { family: 'Feather', sources: [[featherFont, 'truetype']], display: 'block' },
-  { family: 'anticon', sources: [[antDesignFont, 'truetype']], display: 'block' },
+  { family: 'AntDesign', sources: [[antDesignFont, 'truetype']], display: 'block' },
   { family: 'Entypo', sources: [[entypoFont, 'truetype']], display: 'block' },
   { family: fonts.MetropolisRegular, sources: [[metropolisRegular2, 'woff2'], [metropolisRegular, 'woff']], display: 'swap' },
   { family: fonts.MetropolisMedium, sources: [[metropolisMedium2, 'woff2'], [metropolisMedium, 'woff']], display: 'swap' },

@@ -117,7 +117,7 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
         accessibilityLabel="Customer support"
         testID="HeaderMain.call"
       >
-        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} />
+        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} testID="HeaderMain.callGlyph" />
       </Pressable>
       {!!titleBottom && (
         <Text style={styles.titleBottom} numberOfLines={1} testID="HeaderMain.titleBottom">
