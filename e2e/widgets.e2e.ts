@@ -1,0 +1,92 @@
+// The shared widgets in a real browser: the main header on a tab screen, with its badge,
+// icon font, cart button, drawer button and support panel.
+import type { Page } from '@playwright/test';
+import { expect, fontLoaded, openApp, test } from './fixtures';
+
+interface Hooks {
+  preferences: { PreferenceManager: { setPreferenceValue(key: string, value: string): Promise<void> } };
+  nav: { navigate(name: string, params?: object): void; current(): { name: string; params: object | null } | null };
+  links: { opened(): string[] };
+  backButton: { exited(): boolean };
+}
+type HookWindow = Window & { __appTest: Hooks };
+
+/** The element of this test id on the screen in front (kept screens stay in the page, hidden). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+async function openHomeTab(page: Page, cartCount: string): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as Partial<HookWindow>).__appTest;
+    return !!(hooks?.preferences && hooks.nav && hooks.links);
+  });
+  await page.evaluate(async count => {
+    const { PreferenceManager } = (window as unknown as HookWindow).__appTest.preferences;
+    await PreferenceManager.setPreferenceValue('user_loggedIn', 'true');
+    await PreferenceManager.setPreferenceValue('cart_total_items_length', count);
+  }, cartCount);
+  await page.evaluate(() => (window as unknown as HookWindow).__appTest.nav.navigate('Home'));
+  await expect(shown(page, 'HeaderMain.root')).toBeVisible();
+}
+
+const current = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__appTest.nav.current());
+const opened = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__appTest.links.opened());
+
+test('the Home tab shows the main header with the stored cart count, 85 high, its glyphs drawn', async ({ page }) => {
+  await openHomeTab(page, '3');
+  await expect(shown(page, 'HeaderMain.badge')).toHaveText('3');
+  await expect(shown(page, 'HeaderMain.title')).toHaveText('Trovix');
+  await expect(shown(page, 'HeaderMain.drawer')).toBeVisible();
+  await expect(shown(page, 'HeaderMain.back')).toHaveCount(0);
+  const bar = await shown(page, 'HeaderMain.root').boundingBox();
+  expect(bar).toMatchObject({ x: 0, y: 0, width: 390, height: 85 });
+  // The header's glyphs draw in a face that is declared and loaded.
+  const family = await shown(page, 'HeaderMain.callGlyph').evaluate(el => getComputedStyle(el).fontFamily.replace(/["']/g, '').split(',')[0].trim());
+  expect(family).toBe('MaterialCommunityIcons');
+  expect(await fontLoaded(page, family)).toBe(true);
+});
+
+test('the call icon opens the support panel; "Call us" dials and leaves it open; a tap on the card closes it', async ({ page }) => {
+  await openHomeTab(page, '0');
+  await shown(page, 'HeaderMain.call').click();
+  const card = page.getByTestId('HeaderMain.supportCard');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Our customer support is available 11AM to 7PM.');
+
+  await page.getByText('Call us').click();
+  await expect.poll(() => opened(page)).toEqual([`tel:${process.env.APP_CUSTOMER_CARE_NUMBER}`]);
+  await expect(card).toBeVisible();
+
+  await page.getByTestId('HeaderMain.supportHours').click();
+  await expect(card).toBeHidden();
+  expect(await opened(page)).toHaveLength(1);
+});
+
+test('the back button closes the support panel and leaves the screen where it is', async ({ page }) => {
+  await openHomeTab(page, '0');
+  await shown(page, 'HeaderMain.call').click();
+  await expect(page.getByTestId('HeaderMain.supportCard')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('HeaderMain.supportCard')).toBeHidden();
+  expect((await current(page))?.name).toBe('Home');
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__appTest.backButton.exited())).toBe(false);
+});
+
+test('the cart button opens the cart with isFromCartCount, whose header then shows the back arrow', async ({ page }) => {
+  await openHomeTab(page, '2');
+  await shown(page, 'HeaderMain.cart').click();
+  await expect.poll(() => current(page)).toEqual({ name: 'Cart', params: { isFromCartCount: true } });
+  await expect(shown(page, 'HeaderMain.title')).toHaveText('My Cart');
+  await expect(shown(page, 'HeaderMain.back')).toBeVisible();
+});
+
+test('the drawer button opens the side drawer', async ({ page }) => {
+  await openHomeTab(page, '0');
+  // The drawer's content is in the page while closed, off the left edge.
+  const menu = page.locator('[data-testid^="SideMenu."]').first();
+  const left = async () => (await menu.boundingBox())?.x ?? -1;
+  expect(await left()).toBeLessThan(0);
+  await shown(page, 'HeaderMain.drawer').click();
+  await expect.poll(left).toBeGreaterThanOrEqual(0);
+});
