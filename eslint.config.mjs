@@ -32,4 +32,9 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // jest.mock factories must load modules with require().
+    files: ['**/__tests__/**', 'test-support/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

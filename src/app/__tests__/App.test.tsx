@@ -13,6 +13,8 @@ import { currentRoute } from '../navigation/navigationRef';
 import { settings } from '../settings';
 import { store } from '../../services/store';
 
+jest.mock('../navigation/screens', () => require('../../../test-support/placeholderScreens').placeholderScreens());
+
 const addNetListener = NetInfo.addEventListener as jest.Mock;
 
 beforeEach(async () => {

@@ -20,6 +20,8 @@ jest.mock('../../../screens/placeholder/Placeholder', () => {
   };
 });
 
+jest.mock('../screens', () => require('../../../../test-support/placeholderScreens').placeholderScreens());
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const rootState = (): NavigationState => navigationRef.getRootState() as NavigationState;
