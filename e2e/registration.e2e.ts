@@ -72,6 +72,9 @@ test('a new number, its code, then the form: NEXT wants a business type, a state
   await expect.poll(() => routeName(page)).toBe('OTPScreen');
   const { otp } = (await mock.call('GET', `otp/${NEW_NUMBER}`)) as { otp: string };
   await expect.poll(() => hook<number>(page, 'otp.listenerCount')).toBeGreaterThan(0);
+  // The code screen asks for the user type again (it goes with the code): let that answer land.
+  await expect.poll(async () => (await mock.log('/api/getUserType')).length).toBe(2);
+  await page.waitForTimeout(200);
   await hook(page, 'otp.deliver', `${otp} is your Trovix verification code`);
   await expect.poll(() => routeName(page)).toBe('SignUpStep3');
   const userId = (await current(page))!.params!.user_id;
@@ -79,9 +82,9 @@ test('a new number, its code, then the form: NEXT wants a business type, a state
 
   await expect(shown(page, 'SignUpStep3.title')).toHaveText('Registration');
   await fillFirstStep(page);
+  const before = (await toasts(page)).length;
   await shown(page, 'SignUpStep3.next').click();
-  await expect(page.getByText('Select Business Type', { exact: true }).last()).toBeVisible();
-  await expect.poll(() => toasts(page)).toEqual(['Select Business Type']);
+  await expect.poll(async () => (await toasts(page)).slice(before)).toEqual(['Select Business Type']);
   await expect(shown(page, 'SignUpStep3.secondStep')).toHaveCount(0);
 
   await choose(page, 'businessType', 1);

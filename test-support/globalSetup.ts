@@ -1,6 +1,6 @@
 // One mock backend per Jest worker slot, each in its own process (its own state).
 // The settings each worker needs travel in MOCK_BACKENDS, read by jestEnv.ts.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 const { spawnBackend } = require('./spawnBackend.cjs');
 const { readSettings, forPorts } = require('../scripts/settings.cjs');
 const { MAX_WORKERS } = require('./workers');

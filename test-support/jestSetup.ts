@@ -11,5 +11,5 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 require('react-native-reanimated').setUpTests();

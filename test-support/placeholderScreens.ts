@@ -1,7 +1,7 @@
 // For tests of the route table itself: every route shows its placeholder and the drawer
 // the placeholder menu, whatever real screens the table holds by now. Looked up lazily,
 // because the placeholders themselves import navigation modules that load this table.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 export function placeholderScreens(): Record<string, unknown> {
   const names = Object.keys(jest.requireActual('../src/app/navigation/screens').screens);
   const screens: Record<string, unknown> = {};

@@ -11,7 +11,7 @@ function coldStart(size: Size = { width: 390, height: 844, scale: 2, fontScale: 
     windowGet: jest.SpyInstance;
   };
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a cold start needs fresh module loads */
+     
     const { Dimensions } = require('react-native');
     loaded = {
       windowGet: jest.spyOn(Dimensions, 'get').mockReturnValue(size),
@@ -19,7 +19,7 @@ function coldStart(size: Size = { width: 390, height: 844, scale: 2, fontScale: 
       Device: require('../Device').Device,
       utils: require('..'),
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   return loaded;
 }

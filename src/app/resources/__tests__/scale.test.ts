@@ -10,13 +10,13 @@ function loadAt(width: number, height: number): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     // A fresh module registry is reached only through require.
-    /* eslint-disable @typescript-eslint/no-require-imports */
+     
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const get = jest.spyOn(Dimensions, 'get');
     const resize = (w: number, h: number) => get.mockReturnValue({ width: w, height: h, scale: 1, fontScale: 1 });
     resize(width, height);
     loaded = { ...(require('../scale') as ScaleModule), resize };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   return loaded!;
 }
