@@ -159,11 +159,16 @@ async function openReset(page: Page, mock: MockControl): Promise<void> {
   await start(page);
   await hook(page, 'nav.navigate', 'Login');
   await expect.poll(() => routeName(page)).toBe('Login');
+  const asked = async () => (await mock.log('/api/getUserType')).length;
+  await page.waitForTimeout(200);
+  const before = await asked();
   await shown(page, 'Login.forgot').click();
   await expect.poll(() => routeName(page)).toBe('ForgotPassword');
   await expect(shown(page, 'HeaderBack.title')).toHaveText('Forgot Password');
-  await expect.poll(async () => (await mock.log('/api/getUserType')).length).toBeGreaterThan(0);
+  // The reset asks for the user type itself (it goes with every request): let that answer land.
+  await expect.poll(asked).toBe(before + 1);
   await expect.poll(() => hook<number>(page, 'otp.listenerCount')).toBeGreaterThan(0);
+  await page.waitForTimeout(200);
 }
 
 test('"Forgot your password?": number, the code from the SMS, a new password of 8, the alert, then Login with the number', async ({
