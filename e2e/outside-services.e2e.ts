@@ -79,7 +79,8 @@ test('the gateways and couriers answer across origins, and none sees the marketp
   expect(replies.xbTrack).toMatchObject({ ok: true, reply: { status: true } });
   expect(replies.efTrack).toMatchObject({ ok: true, reply: { success: true } });
 
-  const outside = (await mock.log()).filter(e => e.origin === 'outside');
+  // The start screen's store-listing check is an outside request of its own, not one of these.
+  const outside = (await mock.log()).filter(e => e.origin === 'outside' && !e.path.startsWith('/store/'));
   expect(outside.length).toBe(6);
   for (const entry of outside) expect(JSON.stringify(entry.headers)).not.toContain(token);
 });

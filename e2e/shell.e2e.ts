@@ -1,4 +1,4 @@
-// The root component and the route table in a real browser, on placeholder screens.
+// The root component and the route table in a real browser.
 import type { Page } from '@playwright/test';
 import { expect, fontLoaded, openApp, test } from './fixtures';
 
@@ -46,10 +46,9 @@ async function bump(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) await shown(page, 'Placeholder.bump').click();
 }
 
-test('opens on the Splash placeholder with isFromHeadless empty', async ({ page }) => {
+test('opens on Splash with isFromHeadless empty', async ({ page }) => {
   await openApp(page);
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Splash');
-  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromHeadless":null}');
+  expect(await hook(page, 'nav.current')).toEqual({ name: 'Splash', params: { isFromHeadless: null } });
 });
 
 test('the stack route Home shows the drawer on the five labelled tabs, with the red dot', async ({ page }) => {
@@ -101,8 +100,6 @@ test('the drawer is as wide as the window less 100', async ({ page }) => {
   await hook(page, 'nav.openDrawer');
   const menu = page.getByTestId('SideMenu.root');
   await expect(menu).toBeVisible();
-  await expect(page.getByTestId('SideMenu.name')).toHaveText('side_menu');
-  await expect(page.getByTestId('SideMenu.route')).toHaveText('Tabs');
   await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
   await expect.poll(async () => (await menu.boundingBox())?.width).toBe(290);
 
@@ -128,11 +125,12 @@ test('a push message tapped while the app runs in the background opens the produ
 
 test('a launch that only delivers a message shows nothing; the screen that comes up later hands it to Splash', async ({ page }) => {
   await openApp(page, '/?headless=1');
-  await expect(page.getByTestId('Placeholder.root')).toHaveCount(0);
+  await expect(page.locator('#root [data-testid]')).toHaveCount(0);
   await hook(page, 'push.deliver', { data: { product_id: '61' } }, { state: 'background' });
-  await expect(page.getByTestId('Placeholder.root')).toHaveCount(0);
+  await expect(page.locator('#root [data-testid]')).toHaveCount(0);
 
   await hook(page, 'launch.showScreen');
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Splash');
-  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromHeadless":{"data":{"product_id":"61"}}}');
+  await expect
+    .poll(() => hook(page, 'nav.current'))
+    .toEqual({ name: 'Splash', params: { isFromHeadless: { data: { product_id: '61' } } } });
 });
