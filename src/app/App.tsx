@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
 import { AlertHost } from '../platform/alerts';
-import { AppExitGate } from '../platform/backButton';
+import { AppExitGate, backButton, type BackSubscription } from '../platform/backButton';
 import { dynamicLinks, type DynamicLink } from '../platform/dynamicLinks';
 import { isGranted, push, type PushMessage, type PushPermission, type Unsubscribe } from '../platform/push';
 import { ToastHost } from '../platform/toasts';
@@ -20,7 +20,7 @@ import '../utils/NetworkUtils';
 import { installBackgroundKeeper } from './backgroundMessage';
 import globals from './globals';
 import { linkTarget } from './navigation/linkTarget';
-import { navigateTo } from './navigation/navigationRef';
+import { navigateTo, navigatorBack } from './navigation/navigationRef';
 import { isFactSet, pushTarget, type LoginFacts } from './navigation/pushTarget';
 import Router from './navigation/Router';
 
@@ -50,6 +50,13 @@ export default class App extends React.Component<Props, State> {
   private tokenTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: Unsubscribe[] = [];
   private handlersInstalled = false;
+  private navigatorBackSubscription: BackSubscription | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    // Before any screen mounts, so that every screen's own back handler is newer and answers first.
+    this.navigatorBackSubscription = backButton.addListener(navigatorBack);
+  }
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
@@ -70,6 +77,8 @@ export default class App extends React.Component<Props, State> {
     if (this.tokenTimer) clearTimeout(this.tokenTimer);
     this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
+    this.navigatorBackSubscription?.remove();
+    this.navigatorBackSubscription = null;
     // With no screen left to route on, background messages are kept again for the next one.
     if (this.handlersInstalled) installBackgroundKeeper();
   }

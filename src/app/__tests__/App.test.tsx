@@ -9,7 +9,8 @@ import App from '../App';
 import HeadlessCheck from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
 import globals from '../globals';
-import { currentRoute } from '../navigation/navigationRef';
+import { currentRoute, navigateTo } from '../navigation/navigationRef';
+import { backButton, hasExited, pressBack, resetBackButton } from '../../platform/backButton';
 import { settings } from '../settings';
 import { store } from '../../services/store';
 
@@ -299,5 +300,32 @@ describe('start of the app', () => {
 
     render(<HeadlessCheck />);
     expect(await splashParams()).toEqual({ isFromHeadless: offer('21') });
+  });
+});
+
+describe('the back button', () => {
+  it('goes back in the navigators, lets a screen of its own answer first, and leaves the app at the first screen', async () => {
+    resetBackButton();
+    const view = await mountApp();
+    act(() => navigateTo('OTPScreen', {}));
+    await screen.findByText('OTPScreen');
+    const own = jest.fn(() => true);
+    const sub = backButton.addListener(own);
+    act(() => {
+      pressBack();
+    });
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('OTPScreen');
+    sub.remove();
+    act(() => {
+      pressBack();
+    });
+    expect(currentRoute()?.name).toBe('Splash');
+    expect(hasExited()).toBe(false);
+    act(() => {
+      pressBack();
+    });
+    expect(hasExited()).toBe(true);
+    view.unmount();
   });
 });

@@ -39,3 +39,14 @@ export function currentRoute(): CurrentRoute | null {
 export function openDrawer(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
 }
+
+/**
+ * The navigators' own answer to a back press, as they give it on a phone: go back where the
+ * focused navigator can (a closed drawer, an earlier tab or stack screen), else leave it to
+ * the platform, which leaves the app. Screens with a back rule of their own answer first.
+ */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
