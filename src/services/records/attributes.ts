@@ -1,4 +1,4 @@
-// The industry attribute record of a product in detail, and its specification rows.
+// The industry attribute record of a product in detail, and its attribute rows.
 import type { AttributeRecord, ProductRecord } from './catalogue';
 import { isObject, objectOf, readText } from './read';
 

@@ -155,7 +155,7 @@ describe('stock of a product', () => {
   });
 });
 
-describe('pictures and specification texts', () => {
+describe('pictures and attribute texts', () => {
   const product: ProductRecord = {
     images: [{ id: 1, image: 'http://h/a.png' }, { id: 2, image: '' }, { image: 'http://h/b.png' }],
     size_chart: 'http://h/chart.png',
