@@ -11,6 +11,7 @@ import { alerts } from '../../../platform/alerts';
 import type { RootState } from '../../../services/store';
 import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import MobileExistModal from './MobileExistModal';
 import { checkMobileNumber, fieldMarks, MOBILE_LENGTH } from './mobileChecks';
@@ -21,7 +22,6 @@ import { showCheckToast } from './shared/checkResult';
 import { formStyles } from './shared/formStyles';
 import SignInFrame from './shared/SignInFrame';
 import { bindAllActionCreators, type BoundActionCreators } from './shared/boundCreators';
-import { leadingDebounce } from './shared/leadingDebounce';
 import { fetchUserType } from './shared/userType';
 import { styles } from './styles';
 
