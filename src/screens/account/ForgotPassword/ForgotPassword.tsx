@@ -10,12 +10,12 @@ import HeaderBack from '../../../components/headers/HeaderBack';
 import { alerts } from '../../../platform/alerts';
 import { otpReader, type OtpSubscription } from '../../../platform/otp';
 import type { Outcome } from '../../../services/actions';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import SignInFrame from '../MobileLogin/shared/SignInFrame';
 import { fetchUserType } from '../MobileLogin/shared/userType';
 import { codeFromMessage } from '../OTPScreen/smsCode';
@@ -351,4 +351,4 @@ class ForgotPassword extends React.Component<Props, State> {
 
 export { ForgotPassword as ForgotPasswordScreen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(ForgotPassword);
+export default connect(mapStateToProps, mapDispatchToProps)(ForgotPassword);

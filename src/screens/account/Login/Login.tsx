@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';
 import { Entypo } from '../../../components/icons';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { isPresent, objectOf, readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
@@ -17,7 +18,6 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { backWhileFocused } from '../MobileLogin/shared/backWhileFocused';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { formStyles } from '../MobileLogin/shared/formStyles';
 import { outcomeToast } from '../MobileLogin/shared/replyText';
 import SignInFrame from '../MobileLogin/shared/SignInFrame';
@@ -265,4 +265,4 @@ class Login extends React.Component<Props, State> {
 
 export { Login as LoginScreen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(Login);
+export default connect(mapStateToProps, mapDispatchToProps)(Login);

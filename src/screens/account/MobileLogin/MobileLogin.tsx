@@ -8,6 +8,7 @@ import { AppString } from '../../../app/resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import { alerts } from '../../../platform/alerts';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { RootState } from '../../../services/store';
 import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
@@ -21,7 +22,6 @@ import { backWhileFocused } from './shared/backWhileFocused';
 import { showCheckToast } from './shared/checkResult';
 import { formStyles } from './shared/formStyles';
 import SignInFrame from './shared/SignInFrame';
-import { bindAllActionCreators, type BoundActionCreators } from './shared/boundCreators';
 import { fetchUserType } from './shared/userType';
 import { styles } from './styles';
 
@@ -299,4 +299,4 @@ class MobileLogin extends React.Component<Props, State> {
 
 export { MobileLogin as MobileLoginScreen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(MobileLogin);
+export default connect(mapStateToProps, mapDispatchToProps)(MobileLogin);

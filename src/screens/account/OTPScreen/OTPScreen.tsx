@@ -8,6 +8,7 @@ import { AppString } from '../../../app/resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import { otpReader, type OtpSubscription } from '../../../platform/otp';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { isObject, readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
@@ -16,7 +17,6 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import type { MobileRegRecord } from '../MobileLogin/registrationReply';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { showCheckToast } from '../MobileLogin/shared/checkResult';
 import { formStyles } from '../MobileLogin/shared/formStyles';
 import { outcomeToast } from '../MobileLogin/shared/replyText';
@@ -259,4 +259,4 @@ class OTPScreen extends React.Component<Props, State> {
 
 export { OTPScreen as OTPScreenScreen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(OTPScreen);
+export default connect(mapStateToProps, mapDispatchToProps)(OTPScreen);

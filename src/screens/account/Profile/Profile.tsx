@@ -17,15 +17,15 @@ import ProfileSkelton from '../../../components/skeletons/ProfileSkelton';
 import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { deletionForm, logoutForm } from '../../../services/actions';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { agentCodeOf, profileOf } from '../../../services/records/profile';
-import type { AppDispatch, RootState } from '../../../services/store';
+import type { RootState } from '../../../services/store';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { acceptedMessage, isAccepted } from './accountReplies';
 import { addressLine } from './addressLine';
 import { logOutAndOpenLogin } from './phoneLogout';
@@ -44,8 +44,6 @@ const mapStateToProps = (state: RootState) => ({
   acccountDelete: state.profileReducer.acccountDelete,
   dataDelete: state.profileReducer.dataDelete,
 });
-
-const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
 
 type Props = ScreenProps<'Profile'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
 

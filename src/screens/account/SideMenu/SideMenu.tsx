@@ -15,16 +15,16 @@ import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { logoutForm } from '../../../services/actions';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { profileOf } from '../../../services/records/profile';
 import { readText } from '../../../services/records/read';
-import type { AppDispatch, RootState } from '../../../services/store';
+import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { acceptedMessage, isAccepted } from '../Profile/accountReplies';
 import { logOutAndOpenLogin } from '../Profile/phoneLogout';
 import { INVITE_TITLE, inviteMessage, MenuItem, menuRows, VARIETIES_TITLE, type MenuItemCode } from './menuRows';
@@ -37,8 +37,6 @@ const mapStateToProps = (state: RootState) => ({
   myProfileData: state.profileReducer.myProfileData,
   userLogoutData: state.profileReducer.userLogoutData,
 });
-
-const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
 
 type Props = DrawerContentComponentProps & ReturnType<typeof mapStateToProps> & BoundActionCreators;
 

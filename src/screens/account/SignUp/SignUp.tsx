@@ -12,17 +12,17 @@ import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';
 import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { hasGst, profileOf } from '../../../services/records/profile';
 import { readText } from '../../../services/records/read';
-import type { AppDispatch, RootState } from '../../../services/store';
+import type { RootState } from '../../../services/store';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { gstDetailBody } from './gstBody';
 import { emailCheck, gstCheck, type CheckResult } from './gstChecks';
 import { styles } from './SignUp.styles';
@@ -35,8 +35,6 @@ const mapStateToProps = (state: RootState) => ({
   isLoading: state.loginReducer.isLoading,
   myProfileData: state.profileReducer.myProfileData,
 });
-
-const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
 
 type Props = ScreenProps<'SignUp'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
 

@@ -11,11 +11,11 @@ import HeaderBack from '../../../components/headers/HeaderBack';
 import { Entypo } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import { alerts } from '../../../platform/alerts';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { showCheckToast } from '../MobileLogin/shared/checkResult';
 import { CheckMark, FramedField, PasswordField } from '../SignUpStep3/FramedField';
 import { agentEntries, matchAgent, type AgentEntry } from './agentList';
@@ -339,4 +339,4 @@ class SignUpStep2 extends React.Component<Props, State> {
 
 export { SignUpStep2 as SignUpStep2Screen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(SignUpStep2);
+export default connect(mapStateToProps, mapDispatchToProps)(SignUpStep2);

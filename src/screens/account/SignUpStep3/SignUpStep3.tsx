@@ -11,6 +11,7 @@ import ActionButtonsBeforeLogin from '../../../components/ActionButtonsBeforeLog
 import Button from '../../../components/Button';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import type { Outcome } from '../../../services/actions';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { IndustryRecord } from '../../../services/records/catalogue';
 import { industryList } from '../../../services/records/catalogueReplies';
 import { isOk, replyData, replyMessage } from '../../../services/records/envelope';
@@ -20,7 +21,6 @@ import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { showCheckToast } from '../MobileLogin/shared/checkResult';
 import { outcomeToast } from '../MobileLogin/shared/replyText';
 import { formAccount, readStoredAccount, type SignUpStep3Params } from './accountOfForm';
@@ -465,4 +465,4 @@ class SignUpStep3 extends React.Component<Props, State> {
 
 export { SignUpStep3 as SignUpStep3Screen };
 
-export default connect(mapStateToProps, bindAllActionCreators)(SignUpStep3);
+export default connect(mapStateToProps, mapDispatchToProps)(SignUpStep3);

@@ -13,13 +13,13 @@ import { appStore, type StoreVersionCheck } from '../../../platform/appStore';
 import { deviceInfo, type DeviceFacts } from '../../../platform/device';
 import { dynamicLinks, type DynamicLink } from '../../../platform/dynamicLinks';
 import { push } from '../../../platform/push';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { RootState } from '../../../services/store';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey, { type PreferenceEntry } from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { bindAllActionCreators, type BoundActionCreators } from '../MobileLogin/shared/boundCreators';
 import { deviceForm } from './deviceForm';
 import { forcedUpdateVerdict } from './forcedUpdate';
 import { StartRouteGate } from './routeGate';
@@ -336,4 +336,4 @@ export class Splash extends React.Component<Props, State> {
   }
 }
 
-export default connect(mapStateToProps, bindAllActionCreators)(Splash);
+export default connect(mapStateToProps, mapDispatchToProps)(Splash);

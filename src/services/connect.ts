@@ -1,9 +1,9 @@
 // The dispatch side of a connected screen: every member of `ActionCreators`, bound to the
 // store. A bound request operation resolves with its own outcome.
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { ActionCreators, type ActionCreatorsType, type Outcome } from '../../../../services/actions';
-import type { Operation } from '../../../../services/actions/frame';
-import type { AppDispatch } from '../../../../services/store';
+import { ActionCreators, type ActionCreatorsType, type Outcome } from './actions';
+import type { Operation } from './actions/frame';
+import type { AppDispatch } from './store';
 
 type Bound<F> = F extends (...args: infer A) => Operation<infer T> ? (...args: A) => Promise<Outcome<T>> : F;
 
@@ -13,3 +13,6 @@ export function bindAllActionCreators(dispatch: AppDispatch): BoundActionCreator
   // The store's thunk middleware runs each operation and hands back its outcome.
   return bindActionCreators(ActionCreators, dispatch) as unknown as BoundActionCreators;
 }
+
+/** The second argument of every screen's `connect`. */
+export const mapDispatchToProps = (dispatch: AppDispatch): BoundActionCreators => bindAllActionCreators(dispatch);
