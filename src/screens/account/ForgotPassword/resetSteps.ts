@@ -3,7 +3,7 @@
 import { AppString } from '../../../app/resources/AppString';
 import type { Outcome } from '../../../services/actions';
 import { replyStatus } from '../../../services/records/envelope';
-import { outcomeToast } from '../MobileLogin/shared/replyText';
+import { outcomeToast } from '../../shared/replyText';
 
 export type ResetStep = 'mobile' | 'otp' | 'password';
 

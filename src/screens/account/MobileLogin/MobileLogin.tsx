@@ -14,15 +14,15 @@ import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { backWhileFocused } from '../../shared/backWhileFocused';
+import { showCheckToast } from '../../shared/checkResult';
+import { formStyles } from '../../shared/formStyles';
+import SignInFrame from '../../shared/SignInFrame';
+import { fetchUserType } from '../../shared/userType';
 import MobileExistModal from './MobileExistModal';
 import { checkMobileNumber, fieldMarks, MOBILE_LENGTH } from './mobileChecks';
 import { readRegistration, type RegistrationRow } from './registrationReply';
 import { rememberLoginUser } from './rememberNumber';
-import { backWhileFocused } from './shared/backWhileFocused';
-import { showCheckToast } from './shared/checkResult';
-import { formStyles } from './shared/formStyles';
-import SignInFrame from './shared/SignInFrame';
-import { fetchUserType } from './shared/userType';
 import { styles } from './styles';
 
 /** The complete-profile alert waits this long after the loader is taken off. */

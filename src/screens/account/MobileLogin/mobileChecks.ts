@@ -1,7 +1,7 @@
 // The checks of CONTINUE, in order; the first that fails gives its toast.
 import { AppString } from '../../../app/resources/AppString';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
-import type { CheckResult } from './shared/checkResult';
+import type { CheckResult } from '../../shared/checkResult';
 
 export const MOBILE_LENGTH = 10;
 

@@ -2,7 +2,7 @@
 import type { Outcome } from '../../../services/actions';
 import { isPresent, objectOf, readText } from '../../../services/records/read';
 import { replyStatus } from '../../../services/records/envelope';
-import { failureToast, replyToast } from './shared/replyText';
+import { failureToast, replyToast } from '../../shared/replyText';
 
 /** The `data` of a registration reply, handed on to the code screen as it came. */
 export type MobileRegRecord = { user_id?: unknown; user_type?: unknown; is_profile_completed?: unknown } & Record<string, unknown>;

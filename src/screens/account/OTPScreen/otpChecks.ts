@@ -1,6 +1,6 @@
 // The checks of the verify button, in order; the first that fails gives its toast.
 import { AppString } from '../../../app/resources/AppString';
-import type { CheckResult } from '../MobileLogin/shared/checkResult';
+import type { CheckResult } from '../../shared/checkResult';
 
 export const OTP_LENGTH = 6;
 const MOBILE_LENGTH = 10;

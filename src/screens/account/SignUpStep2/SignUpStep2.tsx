@@ -16,7 +16,7 @@ import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
-import { showCheckToast } from '../MobileLogin/shared/checkResult';
+import { showCheckToast } from '../../shared/checkResult';
 import { CheckMark, FramedField, PasswordField } from '../SignUpStep3/FramedField';
 import { agentEntries, matchAgent, type AgentEntry } from './agentList';
 import { checkPersonalDetails, MOBILE_LENGTH, type PersonalMarks } from './personalChecks';

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../app/resources';
 import { moderateScale } from '../../../app/resources/scale';
-import { formStyles } from '../MobileLogin/shared/formStyles';
+import { formStyles } from '../../shared/formStyles';
 
 export const fieldStyles = StyleSheet.create({
   root: formStyles.root,

@@ -1,5 +1,5 @@
 // The outcome of a form's checks: pass, or the toast of the first check that failed.
-import { FunctionUtils } from '../../../../utils/FunctionUtils';
+import { FunctionUtils } from '../../utils/FunctionUtils';
 
 export type CheckResult = { ok: true } | { ok: false; toast: string; long: boolean };
 

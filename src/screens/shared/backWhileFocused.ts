@@ -1,6 +1,6 @@
 // A screen's own hardware-back handling, active only while the screen is the one shown
 // (not while a screen pushed over it covers it).
-import { backButton, type BackHandlerFn, type BackSubscription } from '../../../../platform/backButton';
+import { backButton, type BackHandlerFn, type BackSubscription } from '../../platform/backButton';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;

@@ -1,8 +1,8 @@
 // The toast text of a reply or of a failed request. An empty toast tells the buyer nothing,
 // so a missing text becomes the standard server message.
-import { AppString } from '../../../../app/resources/AppString';
-import { objectOf, readText } from '../../../../services/records/read';
-import type { Outcome } from '../../../../services/actions';
+import { AppString } from '../../app/resources/AppString';
+import { objectOf, readText } from '../../services/records/read';
+import type { Outcome } from '../../services/actions';
 
 function textOr(value: unknown): string {
   const text = readText(value);

@@ -3,9 +3,9 @@
 // screens after the first, the call button.
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import ActionButtonsBeforeLogin from '../../../../components/ActionButtonsBeforeLogin';
-import LoaderOpacity from '../../../../components/LoaderOpacity';
-import NoInternet from '../../../../components/NoInternet';
+import ActionButtonsBeforeLogin from '../../components/ActionButtonsBeforeLogin';
+import LoaderOpacity from '../../components/LoaderOpacity';
+import NoInternet from '../../components/NoInternet';
 import { formStyles } from './formStyles';
 
 export interface SignInFrameProps {

@@ -1,7 +1,7 @@
 // Styles the sign-in screens share: the frame, the logo and the outlined text field.
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../../../app/resources';
-import { moderateScale } from '../../../../app/resources/scale';
+import { colors, fonts } from '../../app/resources';
+import { moderateScale } from '../../app/resources/scale';
 
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
