@@ -19,12 +19,12 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { formStyles } from '../../shared/formStyles';
+import { rememberLoginUser } from '../../shared/loginFacts';
 import { outcomeToast } from '../../shared/replyText';
 import SignInFrame from '../../shared/SignInFrame';
 import { fetchUserType } from '../../shared/userType';
 import { afterLogin } from './afterLogin';
 import { blankMarks, isBlank } from './blankChecks';
-import { rememberLoginUser } from './loginFacts';
 import { styles } from './styles';
 
 interface State {

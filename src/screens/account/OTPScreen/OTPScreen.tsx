@@ -16,6 +16,7 @@ import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { codeFromMessage } from '../../../utils/smsCode';
 import { showCheckToast } from '../../shared/checkResult';
 import { formStyles } from '../../shared/formStyles';
 import { outcomeToast } from '../../shared/replyText';
@@ -23,7 +24,6 @@ import SignInFrame from '../../shared/SignInFrame';
 import { fetchUserType } from '../../shared/userType';
 import type { MobileRegRecord } from '../MobileLogin/registrationReply';
 import { checkCode, OTP_LENGTH } from './otpChecks';
-import { codeFromMessage } from './smsCode';
 import { styles } from './styles';
 
 export const COUNTDOWN_SECONDS = 120;

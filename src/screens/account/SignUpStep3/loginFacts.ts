@@ -4,7 +4,7 @@ import { globals } from '../../../app/globals';
 import { objectOf, readText } from '../../../services/records/read';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { storedReply } from '../Login/loginFacts';
+import { storedReply } from '../../shared/loginFacts';
 
 /**
  * Writes the flag, the reply and its user id and token, then reads the reply back into

@@ -1,9 +1,9 @@
 // The login facts a successful password login leaves on the phone, each write finished
 // before the next, and the app globals set from them; the navigation waits for all of it.
-import { globals } from '../../../app/globals';
-import { isPresent, objectOf, readText } from '../../../services/records/read';
-import PreferenceKey from '../../../utils/PreferenceKey';
-import PreferenceManager from '../../../utils/PreferenceManager';
+import { globals } from '../../app/globals';
+import { isPresent, objectOf, readText } from '../../services/records/read';
+import PreferenceKey from '../../utils/PreferenceKey';
+import PreferenceManager from '../../utils/PreferenceManager';
 
 /**
  * The reply as it is kept under USER_DATA. Its readers want `data.user_id`; the bearer token

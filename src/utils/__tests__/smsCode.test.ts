@@ -1,4 +1,4 @@
-import { OTP_TIMEOUT } from '../../../../platform/otp';
+import { OTP_TIMEOUT } from '../../platform/otp';
 import { codeFromMessage } from '../smsCode';
 
 describe('the code read from a message', () => {

@@ -1,7 +1,7 @@
 // The code in a message from the reader: the first six digits that stand one after another
 // (the first six of a longer run). The reader's time-out text and a message without six
 // digits in a row give none.
-import { OTP_TIMEOUT } from '../../../platform/otp';
+import { OTP_TIMEOUT } from '../platform/otp';
 
 const SIX_DIGITS = /\d{6}/;
 
