@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
+import { advance } from '../../../../../test-support/screenWaits';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';
 import type { Scenario } from '../../../../../mock-backend/scenarios';
-import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import ForgotPassword from '..';
-import { advance, renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
 
 const REGISTERED = '9876543210'; // buyer 101, with a password
 const UNKNOWN = '9000000099';

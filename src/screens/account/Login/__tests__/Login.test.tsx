@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../app/globals';
 import { colors } from '../../../../app/resources';
 import { AppString } from '../../../../app/resources/AppString';
@@ -8,9 +10,7 @@ import { analyticsControls } from '../../../../platform/analytics';
 import { pressBack, resetBackButton } from '../../../../platform/backButton';
 import { toastsTestApi } from '../../../../platform/toasts';
 import PreferenceManager from '../../../../utils/PreferenceManager';
-import { mockBackend } from '../../../../../test-support/mockBackend';
 import Login from '..';
-import { renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
 import { blankMarks } from '../blankChecks';
 
 const MOBILE = '9876543210';

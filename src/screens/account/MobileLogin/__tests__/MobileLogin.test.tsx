@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { pressBack, resetBackButton } from '../../../../platform/backButton';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { mockBackend } from '../../../../../test-support/mockBackend';
 import MobileLogin from '..';
 import { checkMobileNumber } from '../mobileChecks';
-import { renderSignInScreen } from '../shared/signInHarness';
 
 const NEW_NUMBER = '9000000001';
 const COMPLETE = '9876543210'; // registered, profile complete (buyer 101)

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
+import { advance } from '../../../../../test-support/screenWaits';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import OTPScreen from '..';
-import { advance, renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
 
 const NUMBER = '9000000011';
 

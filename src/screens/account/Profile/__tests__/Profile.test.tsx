@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DEMO_BUYER, logInDemoBuyer, renderAccountScreen } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { advance, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -9,7 +11,6 @@ import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
 import { addressLine, type AddressParts } from '../addressLine';
 import Profile from '../Profile';
-import { advance, DEMO_BUYER, flushImmediates, logInDemoBuyer, renderAccountScreen, until } from '../testing/accountHarness';
 
 const none: AddressParts = {
   shopNo: '',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DEMO_BUYER, logInDemoBuyer, renderAccountScreen } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { colors } from '../../../../app/resources';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toasts as toastAdapter, toastsTestApi } from '../../../../platform/toasts';
 import { NetworkUtils } from '../../../../utils/NetworkUtils';
-import { advance, asked, DEMO_BUYER, flushImmediates, logInDemoBuyer, renderAccountScreen, until } from '../../Profile/testing/accountHarness';
 import { emailCheck, gstCheck, type CheckResult, type FieldMarks } from '../gstChecks';
 import SignUp from '../SignUp';
 

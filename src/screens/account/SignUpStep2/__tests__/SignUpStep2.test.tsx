@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { mockBackend } from '../../../../../test-support/mockBackend';
 import SignUpStep2 from '..';
-import { renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
 
 const GST = { radioBtnSelect: 'YES', gstNum: '24ABCDE1234F1Z5', GSTPic: 'file:///gst.jpg', GSTPicName: 'gst.jpg', panNum: 'ABCDE1234F' };
 

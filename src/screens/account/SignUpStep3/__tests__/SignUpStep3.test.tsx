@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mockBackend } from '../../../../../test-support/mockBackend';
+import { renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../app/globals';
 import { AppString } from '../../../../app/resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import type { Scenario } from '../../../../../mock-backend/scenarios';
-import { mockBackend } from '../../../../../test-support/mockBackend';
 import SignUpStep3 from '..';
-import { renderSignInScreen } from '../../MobileLogin/shared/signInHarness';
 
 // Buyer 102 of the fixtures: number verified, profile not complete, no password yet.
 const PARAMS = { user_id: 102, user_type: 'Buyer', mobile_number: '9123456789' };

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { advance, flushImmediates, renderSplash, storeFacts, watchStartRuns } from '../../../../../test-support/splashHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -17,7 +18,6 @@ import { NetworkUtils } from '../../../../utils/NetworkUtils';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import { START_ROUTE_DELAY_MS } from '../routeGate';
 import { DEVICE_REPORT_DELAY_MS, LINK_READ_DELAY_MS, Splash } from '../Splash';
-import { advance, flushImmediates, renderSplash, storeFacts, watchStartRuns } from '../splashHarness';
 
 const LOGGED_IN = { [PreferenceKey.USER_LOGGEDIN]: 'true' };
 const MOBILE_REG = { [PreferenceKey.USER_MOBILE_REG]: 'true' };

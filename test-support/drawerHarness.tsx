@@ -3,8 +3,8 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import Placeholder from '../../../placeholder/Placeholder';
-import { renderInStack } from '../../Profile/testing/accountHarness';
+import Placeholder from '../src/screens/placeholder/Placeholder';
+import { renderAccountScreen } from './accountHarness';
 
 const Drawer = createDrawerNavigator();
 
@@ -16,5 +16,5 @@ export function renderDrawer(content: ComponentType<DrawerContentComponentProps>
       </Drawer.Navigator>
     );
   }
-  return renderInStack('Home', HomeDrawer);
+  return renderAccountScreen('Home', HomeDrawer);
 }
