@@ -1,4 +1,5 @@
-// Styles the sign-in screens share: the frame, the logo and the outlined text field.
+// Styles the sign-in and registration screens share: the frame, the logo and the outlined
+// text field with its check mark, eye control and message.
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../app/resources';
 import { moderateScale } from '../../app/resources/scale';
@@ -27,4 +28,7 @@ export const formStyles = StyleSheet.create({
     fontFamily: fonts.MetropolisRegular,
     color: colors.lightBlack,
   },
+  check: { width: moderateScale(20), height: moderateScale(20) },
+  eye: { padding: moderateScale(4) },
+  hint: { marginTop: moderateScale(6), fontSize: moderateScale(12), fontFamily: fonts.MetropolisRegular, color: colors.colorRed },
 });

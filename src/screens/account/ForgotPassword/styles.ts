@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../app/resources';
 import { moderateScale } from '../../../app/resources/scale';
-import { fieldStyles } from '../SignUpStep3/fieldStyles';
+import { formStyles } from '../../shared/formStyles';
 
 export const styles = StyleSheet.create({
-  ...fieldStyles,
+  hint: formStyles.hint,
   text: { fontSize: moderateScale(14), lineHeight: moderateScale(20), fontFamily: fonts.MetropolisRegular, color: colors.lightBlack },
   heading: { fontSize: moderateScale(20), fontFamily: fonts.MetropolisBold, color: colors.lightBlack },
   otpLine: { marginTop: moderateScale(10) },

@@ -19,6 +19,7 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { formStyles } from '../../shared/formStyles';
+import { FramedField } from '../../shared/FramedField';
 import { rememberLoginUser } from '../../shared/loginFacts';
 import { outcomeToast } from '../../shared/replyText';
 import SignInFrame from '../../shared/SignInFrame';
@@ -198,21 +199,18 @@ class Login extends React.Component<Props, State> {
       >
         <HeaderBack label={AppString.login} />
         <Image source={images.trovix_logo_app} style={[formStyles.logo, styles.logo]} resizeMode="contain" testID="Login.logo" />
-        <View style={[formStyles.field, redBoxEmail && formStyles.fieldRed]} testID="Login.emailField">
-          <TextInput
-            style={formStyles.input}
-            value={email}
-            placeholder={AppString.loginByME}
-            accessibilityLabel={AppString.loginByME}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={this.onSubmitEmail}
-            onChangeText={this.onChangeTextEmail}
-            testID="Login.email"
-          />
-        </View>
+        <FramedField
+          label={AppString.loginByME}
+          red={redBoxEmail}
+          value={email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={this.onSubmitEmail}
+          onChangeText={this.onChangeTextEmail}
+          testID="Login.email"
+        />
         <View style={[formStyles.field, redBoxPass && formStyles.fieldRed]} testID="Login.passwordField">
           <TextInput
             ref={this.passwordField}

@@ -1,7 +1,7 @@
 // Mobile-number registration: a new number gets a one-time code and goes on to the code
 // screen; a registered number either completes its profile or is offered password login.
 import React from 'react';
-import { Image, Keyboard, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../../app/resources';
 import { AppString } from '../../../app/resources/AppString';
@@ -17,6 +17,7 @@ import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { showCheckToast } from '../../shared/checkResult';
 import { formStyles } from '../../shared/formStyles';
+import { CheckMark, FramedField } from '../../shared/FramedField';
 import SignInFrame from '../../shared/SignInFrame';
 import { fetchUserType } from '../../shared/userType';
 import MobileExistModal from './MobileExistModal';
@@ -264,25 +265,23 @@ class MobileLogin extends React.Component<Props, State> {
           {AppString.ent}
           {AppString.buyerMobile}
         </Text>
-        <View style={[formStyles.field, redBoxMobile && formStyles.fieldRed]} testID="MobileLogin.field">
-          <TextInput
-            style={formStyles.input}
-            value={buyerMobileNo}
-            placeholder={AppString.mobilePlac}
-            accessibilityLabel={AppString.mobilePlac}
-            keyboardType="number-pad"
-            maxLength={MOBILE_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            onChangeText={this.onChangeNumber}
-            testID="MobileLogin.number"
-          />
-          {rightIconMobile ? <Image source={images.checkMark} style={styles.check} testID="MobileLogin.check" /> : null}
-        </View>
+        <FramedField
+          label={AppString.mobilePlac}
+          red={redBoxMobile}
+          value={buyerMobileNo}
+          keyboardType="number-pad"
+          maxLength={MOBILE_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          onChangeText={this.onChangeNumber}
+          mark={<CheckMark shown={rightIconMobile} testID="MobileLogin.check" />}
+          testID="MobileLogin.number"
+          frameTestID="MobileLogin.field"
+        />
         {mobileNoValidMsg ? (
-          <Text style={styles.hint} testID="MobileLogin.hint">
+          <Text style={formStyles.hint} testID="MobileLogin.hint">
             {AppString.mobileVal}
           </Text>
         ) : null}

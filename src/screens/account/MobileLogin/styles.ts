@@ -10,8 +10,6 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisSemiBold,
     color: colors.trovixLogoColor,
   },
-  check: { width: moderateScale(20), height: moderateScale(20) },
-  hint: { marginTop: moderateScale(6), fontSize: moderateScale(12), fontFamily: fonts.MetropolisRegular, color: colors.colorRed },
   backdrop: { flex: 1, justifyContent: 'center', padding: moderateScale(20), backgroundColor: colors.overLayBackColor },
   modalBox: { borderRadius: moderateScale(10), padding: moderateScale(16), backgroundColor: colors.colorWhite },
   modalTitle: { fontSize: moderateScale(18), fontFamily: fonts.MetropolisBold, color: colors.lightBlack },

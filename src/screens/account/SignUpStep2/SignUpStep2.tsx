@@ -17,7 +17,7 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { showCheckToast } from '../../shared/checkResult';
-import { CheckMark, FramedField, PasswordField } from '../SignUpStep3/FramedField';
+import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
 import { agentEntries, matchAgent, type AgentEntry } from './agentList';
 import { checkPersonalDetails, MOBILE_LENGTH, type PersonalMarks } from './personalChecks';
 import { styles } from './styles';

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../app/resources';
 import { moderateScale } from '../../../app/resources/scale';
-import { fieldStyles } from '../SignUpStep3/fieldStyles';
+import { formStyles } from '../../shared/formStyles';
 
 export const styles = StyleSheet.create({
-  ...fieldStyles,
+  root: formStyles.root,
+  fill: formStyles.fill,
   content: { flexGrow: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
   heading: { fontSize: moderateScale(18), fontFamily: fonts.MetropolisSemiBold, color: colors.lightBlack },
   cross: { fontSize: moderateScale(18), fontFamily: fonts.MetropolisBold, color: colors.colorRed },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../app/resources';
 import { moderateScale } from '../../../app/resources/scale';
-import { fieldStyles } from './fieldStyles';
+import { formStyles } from '../../shared/formStyles';
 
 export const styles = StyleSheet.create({
-  ...fieldStyles,
+  root: formStyles.root,
+  fill: formStyles.fill,
   content: { flexGrow: 1, paddingBottom: moderateScale(90) },
   banner: { width: '100%', height: moderateScale(160), justifyContent: 'center', alignItems: 'center' },
   bannerTitle: { fontSize: moderateScale(26), fontFamily: fonts.MetropolisBold, color: colors.colorWhite },

@@ -2,10 +2,10 @@
 // end (a check mark, a cross, or the eye control of a password).
 import React from 'react';
 import { Image, Pressable, TextInput, View, type TextInputProps } from 'react-native';
-import { images } from '../../../app/resources';
-import { moderateScale } from '../../../app/resources/scale';
-import { Entypo } from '../../../components/icons';
-import { fieldStyles } from './fieldStyles';
+import { images } from '../../app/resources';
+import { moderateScale } from '../../app/resources/scale';
+import { Entypo } from '../../components/icons';
+import { formStyles } from './formStyles';
 
 export interface FramedFieldProps extends Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'placeholder'> {
   /** The field's label, shown as its placeholder. */
@@ -13,15 +13,16 @@ export interface FramedFieldProps extends Omit<TextInputProps, 'style' | 'access
   red?: boolean;
   /** Drawn at the end of the field. */
   mark?: React.ReactNode;
-  /** The text field's id; the frame's is this followed by "Field". */
+  /** The text field's id; the frame's is this followed by "Field", unless `frameTestID` names it. */
   testID: string;
+  frameTestID?: string;
   inputRef?: React.Ref<TextInput>;
 }
 
-export function FramedField({ label, red = false, mark, testID, inputRef, ...input }: FramedFieldProps): React.JSX.Element {
+export function FramedField({ label, red = false, mark, testID, frameTestID, inputRef, ...input }: FramedFieldProps): React.JSX.Element {
   return (
-    <View style={[fieldStyles.field, red && fieldStyles.fieldRed]} testID={`${testID}Field`}>
-      <TextInput ref={inputRef} style={fieldStyles.input} placeholder={label} accessibilityLabel={label} testID={testID} {...input} />
+    <View style={[formStyles.field, red && formStyles.fieldRed]} testID={frameTestID ?? `${testID}Field`}>
+      <TextInput ref={inputRef} style={formStyles.input} placeholder={label} accessibilityLabel={label} testID={testID} {...input} />
       {mark}
     </View>
   );
@@ -29,7 +30,7 @@ export function FramedField({ label, red = false, mark, testID, inputRef, ...inp
 
 /** The green check mark, when shown. */
 export function CheckMark({ shown, testID }: { shown: boolean; testID: string }): React.JSX.Element | null {
-  return shown ? <Image source={images.checkMark} style={fieldStyles.check} testID={testID} /> : null;
+  return shown ? <Image source={images.checkMark} style={formStyles.check} testID={testID} /> : null;
 }
 
 export interface PasswordFieldProps extends Omit<FramedFieldProps, 'mark' | 'secureTextEntry'> {
@@ -42,7 +43,7 @@ export interface PasswordFieldProps extends Omit<FramedFieldProps, 'mark' | 'sec
 export function PasswordField({ shown, onToggle, testID, ...field }: PasswordFieldProps): React.JSX.Element {
   const eye = (
     <Pressable
-      style={fieldStyles.eye}
+      style={formStyles.eye}
       onPress={onToggle}
       accessibilityRole="button"
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
