@@ -3,13 +3,18 @@ import { backendOrigin } from '../../app/settings';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
-/** "scheme://host[:port]" in lower case, default port dropped; undefined for a relative or odd URL. */
+/**
+ * "scheme://host[:port]" in lower case, default port dropped; undefined for a relative or odd
+ * URL. Fails closed: an authority a URL parser may read differently from this pattern (a
+ * backslash, which browsers take for a slash; credentials; blanks or control characters, which
+ * fetch drops) gives undefined, so such a URL never counts as the backend's.
+ */
 export function originOf(url: string): string | undefined {
   const m = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url.trim());
   if (!m) return undefined;
   const scheme = m[1].toLowerCase();
-  // Credentials in the authority never decide the host.
-  let authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
+  let authority = m[2].toLowerCase();
+  if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/.test(authority)) return undefined;
   const port = DEFAULT_PORTS[scheme];
   if (port && authority.endsWith(`:${port}`)) authority = authority.slice(0, -(port.length + 1));
   return `${scheme}//${authority}`;
