@@ -187,3 +187,9 @@ export function missing(req: MockRequest, names: string[]): string[] {
     return v === undefined || v.trim() === '';
   });
 }
+
+/** The body when it is a JSON object; undefined for any other body (a list, null, a form). */
+export function jsonObject(req: MockRequest): Record<string, unknown> | undefined {
+  const b = req.body;
+  return req.bodyKind === 'json' && b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : undefined;
+}

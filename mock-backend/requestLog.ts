@@ -14,6 +14,9 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** Enough for any one test; older entries go first. */
+const MAX_ENTRIES = 5000;
+
 let entries: LoggedRequest[] = [];
 
 export function logRequest(req: MockRequest): void {
@@ -29,6 +32,7 @@ export function logRequest(req: MockRequest): void {
     files: req.files,
     at: Date.now(),
   });
+  if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
 }
 
 export function readLog(): LoggedRequest[] {

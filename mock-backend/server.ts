@@ -60,7 +60,8 @@ function makeHandler(origin: Origin, ctx: () => RouteContext, opts: MockBackendO
     }
     const testMode = !!opts.testMode;
     const found = findRoute(parsed, testMode);
-    if (!found?.route.control) logRequest(parsed);
+    // Only tests read the log; elsewhere it would just hold tokens and passwords in memory.
+    if (testMode && !found?.route.control) logRequest(parsed);
     try {
       let reply: MockReply | undefined;
       if (found) parsed.params = found.params;

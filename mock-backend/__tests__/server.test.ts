@@ -88,3 +88,15 @@ describe('multipart parsing', () => {
     expect(() => parseMultipart(body, 'multipart/form-data; boundary=b')).toThrow();
   });
 });
+
+describe('malformed bodies', () => {
+  it.each(['null', '[]', '"text"'])('a JSON body of %s on a cart endpoint gets the failure envelope, not a server error', async body => {
+    const res = await fetch(`${apiOrigin}/api/addToCart?quantity=6&buyer_id=101`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer none' },
+      body,
+    });
+    expect(res.status).toBeLessThan(500);
+    expect(await res.json()).toMatchObject({ status: expect.any(Number) });
+  });
+});

@@ -24,7 +24,7 @@ import {
   wishListOf,
   type StoredAddress,
 } from '../data/marketplace';
-import { badRequest, fail, field, param, type MockReply, type MockRequest } from '../http';
+import { badRequest, fail, field, jsonObject, param, type MockReply, type MockRequest } from '../http';
 import { api } from '../router';
 import { answer, forOwnBuyer, idParam, isReply, listed, loggedIn, need } from './marketReplies';
 
@@ -40,8 +40,8 @@ interface CartLineInput {
 
 /** The add and update bodies: one product id in a list, whole pieces, size lines, the buyer. */
 function cartLineInput(req: MockRequest, buyerId: number): CartLineInput | MockReply {
-  if (req.bodyKind !== 'json') return badRequest('A JSON body is required.');
-  const body = req.body as Record<string, unknown>;
+  const body = jsonObject(req);
+  if (!body) return badRequest('A JSON body is required.');
   const bad = need(req, ['quantity', 'buyer_id']);
   if (bad) return bad;
   if (idOf(body.buyer_id) !== buyerId) return fail('You may only act on your own account', 403);

@@ -21,7 +21,7 @@ import {
   subCategoryById,
   type StoredOrderItem,
 } from '../data/marketplace';
-import { badRequest, fail, field, param, type MockReply, type MockRequest } from '../http';
+import { badRequest, fail, field, jsonObject, param, type MockReply, type MockRequest } from '../http';
 import { api } from '../router';
 import { answer, forOwnBuyer, idParam, isReply, listed, loggedIn, need } from './marketReplies';
 
@@ -33,11 +33,6 @@ const num = (value: unknown): number => {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 // Placing an order.
-
-function jsonObject(req: MockRequest): Record<string, unknown> | undefined {
-  const b = req.body;
-  return req.bodyKind === 'json' && b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : undefined;
-}
 
 const ORDER_TEXTS = ['billing_first_name', 'billing_phone', 'shipping_address_1', 'shipping_city', 'shipping_state', 'shipping_postcode', 'transaction_status'];
 

@@ -5,7 +5,7 @@
 // token is refused: that token belongs to the backend alone.
 import crypto from 'node:crypto';
 import { buyerIdOf } from '../auth';
-import type { MockReply, MockRequest } from '../http';
+import { jsonObject, type MockReply, type MockRequest } from '../http';
 import { outside } from '../router';
 import { shipmentByAwb, type Shipment } from '../data/marketplace';
 import { defineState } from '../state';
@@ -52,11 +52,6 @@ function guarded(handler: (req: MockRequest) => MockReply): (req: MockRequest) =
 
 function bearer(req: MockRequest): string | undefined {
   return /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-}
-
-function jsonObject(req: MockRequest): Record<string, unknown> | undefined {
-  const b = req.body;
-  return req.bodyKind === 'json' && b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : undefined;
 }
 
 // Razorpay: POST {base}/v1/orders with the Basic credential; the order comes back "created".

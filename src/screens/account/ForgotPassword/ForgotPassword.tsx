@@ -1,7 +1,7 @@
 // Password reset in three steps on one screen: the registered mobile number, the code the
 // backend sends to it by SMS, then the new password; success leads to Login with the number.
 import React from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import { AppString } from '../../../app/resources/AppString';
@@ -17,7 +17,9 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { codeFromMessage } from '../../../utils/smsCode';
+import { startCountdown } from '../../shared/codeCountdown';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
+import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
 import { fetchUserType } from '../../shared/userType';
 import { CODE_LENGTH, MOBILE_LENGTH, mobileMarks, passwordAccepted, passwordMarks } from './passwordChecks';
@@ -26,7 +28,6 @@ import { styles } from './styles';
 
 /** Seconds on the code countdown, which starts when the screen opens. */
 export const CODE_SECONDS = 120;
-const TICK_MS = 1000;
 
 interface State {
   mobile: string;
@@ -64,7 +65,7 @@ const showStep = (step: ResetStep) => ({
 
 class ForgotPassword extends React.Component<Props, State> {
   private mounted = false;
-  private countdown: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
   private otpListener: OtpSubscription | null = null;
 
   constructor(props: Props) {
@@ -92,22 +93,13 @@ class ForgotPassword extends React.Component<Props, State> {
     void this.getUserType();
     this.forgotPasswordClick = leadingDebounce(this.forgotPasswordClick);
     void this.startListeningForOtp();
-    this.countdown = setInterval(() => this.setState(state => ({ timer: Math.max(0, state.timer - 1) })), TICK_MS);
-  }
-
-  componentDidUpdate(): void {
-    if (this.state.timer === 0) this.stopCountdown();
+    this.stopCountdown = startCountdown(CODE_SECONDS, timer => this.setState({ timer }));
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.stopCountdown();
+    this.stopCountdown?.();
     this.removeOtpListener();
-  }
-
-  private stopCountdown(): void {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
   }
 
   private removeOtpListener(): void {
@@ -262,7 +254,6 @@ class ForgotPassword extends React.Component<Props, State> {
   OTPVerifyView(): React.JSX.Element {
     const { mobile, userOTP, timer } = this.state;
     const complete = userOTP.length === CODE_LENGTH;
-    const canResend = timer === 0;
     return (
       <View testID="ForgotPassword.otpStep">
         <Text style={styles.heading}>{AppString.sitBack}</Text>
@@ -279,18 +270,13 @@ class ForgotPassword extends React.Component<Props, State> {
           onChangeText={text => this.setState({ userOTP: text })}
           testID="ForgotPassword.otp"
         />
-        <Text style={styles.countdown} testID="ForgotPassword.countdown">
-          {`${AppString.otpEx}${timer}${AppString.sec}`}
-        </Text>
-        <Pressable
-          onPress={canResend ? () => void this.resendOTO() : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          testID="ForgotPassword.resend"
-        >
-          <Text style={[styles.resend, canResend ? styles.resendActive : styles.resendIdle]}>{AppString.resendOTP}</Text>
-        </Pressable>
-        <Text style={styles.note}>{AppString.forgotRecOTP}</Text>
+        <ResendCountdown
+          timer={timer}
+          onResend={() => void this.resendOTO()}
+          note={AppString.forgotRecOTP}
+          align="end"
+          screen="ForgotPassword"
+        />
         <Button
           label={AppString.verifyOTP}
           isBorder={!complete}

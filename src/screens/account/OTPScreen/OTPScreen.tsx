@@ -1,7 +1,7 @@
 // Verifies the one-time code sent to a new number, typed or read from the arriving message,
 // and leads on to the registration form. A 120-second countdown gates the resend.
 import React from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput } from 'react-native';
+import { Image, Keyboard, Text, TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../../app/resources';
 import { AppString } from '../../../app/resources/AppString';
@@ -18,8 +18,10 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { codeFromMessage } from '../../../utils/smsCode';
 import { showCheckToast } from '../../shared/checkResult';
+import { startCountdown } from '../../shared/codeCountdown';
 import { formStyles } from '../../shared/formStyles';
 import { outcomeToast } from '../../shared/replyText';
+import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
 import { fetchUserType } from '../../shared/userType';
 import type { MobileRegRecord } from '../MobileLogin/registrationReply';
@@ -27,7 +29,6 @@ import { checkCode, OTP_LENGTH } from './otpChecks';
 import { styles } from './styles';
 
 export const COUNTDOWN_SECONDS = 120;
-const TICK_MS = 1000;
 
 interface State {
   userOTP: string;
@@ -54,7 +55,7 @@ function regDataOf(params: Props['route']['params']): MobileRegRecord | undefine
 
 class OTPScreen extends React.Component<Props, State> {
   private mounted = false;
-  private ticker: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
   private smsSubscription: OtpSubscription | null = null;
   /** A check is under way: a second one (from the message or the button) is not started. */
   private verifying = false;
@@ -77,12 +78,12 @@ class OTPScreen extends React.Component<Props, State> {
     this.pressLogin = leadingDebounce(this.pressLogin);
     void this.getUserType();
     void this.startListeningForOtp();
-    this.ticker = setInterval(this.tick, TICK_MS);
+    this.stopCountdown = startCountdown(COUNTDOWN_SECONDS, timer => this.setState({ timer }));
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.stopTicking();
+    this.stopCountdown?.();
     this.stopListening();
   }
 
@@ -90,20 +91,6 @@ class OTPScreen extends React.Component<Props, State> {
     const { userType } = await fetchUserType(this.props.getUserTypeList);
     if (this.mounted && userType !== undefined) this.setState({ userType });
   };
-
-  tick = (): void => {
-    this.setState(
-      ({ timer }) => ({ timer: Math.max(0, timer - 1) }),
-      () => {
-        if (this.state.timer === 0) this.stopTicking();
-      },
-    );
-  };
-
-  stopTicking(): void {
-    if (this.ticker) clearInterval(this.ticker);
-    this.ticker = null;
-  }
 
   startListeningForOtp = async (): Promise<void> => {
     try {
@@ -207,7 +194,6 @@ class OTPScreen extends React.Component<Props, State> {
 
   render(): React.JSX.Element {
     const { userOTP, mobileNo, timer } = this.state;
-    const canResend = timer === 0;
     const complete = userOTP.length === OTP_LENGTH;
     return (
       <SignInFrame
@@ -234,18 +220,13 @@ class OTPScreen extends React.Component<Props, State> {
           onChangeText={this.onChangeCode}
           testID="OTPScreen.code"
         />
-        <Text style={styles.countdown} testID="OTPScreen.countdown">
-          {`${AppString.otpEx}${timer}${AppString.sec}`}
-        </Text>
-        <Pressable
-          onPress={canResend ? () => void this.resendOTO() : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          testID="OTPScreen.resend"
-        >
-          <Text style={[styles.resend, canResend ? styles.resendActive : styles.resendIdle]}>{AppString.resendOTP}</Text>
-        </Pressable>
-        <Text style={styles.note}>{AppString.notRecOTP}</Text>
+        <ResendCountdown
+          timer={timer}
+          onResend={() => void this.resendOTO()}
+          note={AppString.notRecOTP}
+          align="center"
+          screen="OTPScreen"
+        />
         <Button
           label={AppString.vOTP}
           isBorder={!complete}

@@ -27,28 +27,4 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisSemiBold,
     color: colors.lightBlack,
   },
-  countdown: {
-    marginTop: moderateScale(10),
-    textAlign: 'center',
-    fontSize: moderateScale(13),
-    fontFamily: fonts.MetropolisRegular,
-    color: colors.txtColor,
-  },
-  resend: {
-    marginTop: moderateScale(12),
-    alignSelf: 'center',
-    textTransform: 'uppercase',
-    textDecorationLine: 'underline',
-    fontSize: moderateScale(14),
-    fontFamily: fonts.MetropolisSemiBold,
-  },
-  resendIdle: { color: colors.colorGray },
-  resendActive: { color: colors.trovixLogoColor },
-  note: {
-    marginTop: moderateScale(16),
-    fontSize: moderateScale(12),
-    lineHeight: moderateScale(18),
-    fontFamily: fonts.MetropolisRegular,
-    color: colors.colorGray,
-  },
 });
