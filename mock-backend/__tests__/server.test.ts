@@ -91,12 +91,18 @@ describe('multipart parsing', () => {
 
 describe('malformed bodies', () => {
   it.each(['null', '[]', '"text"'])('a JSON body of %s on a cart endpoint gets the failure envelope, not a server error', async body => {
+    const login = await fetch(`${apiOrigin}/api/mobile-login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=9876543210&password=Demo%401234&user_type=Buyer',
+    });
+    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
     const res = await fetch(`${apiOrigin}/api/addToCart?quantity=6&buyer_id=101`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer none' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body,
     });
-    expect(res.status).toBeLessThan(500);
+    expect(res.status).toBe(422);
     expect(await res.json()).toMatchObject({ status: expect.any(Number) });
   });
 });
