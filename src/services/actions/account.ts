@@ -19,7 +19,6 @@ import {
   UPDATE_REG_USER,
   VERIFY_OTP_NO,
 } from '../ActionTypes';
-import { ApiUtils } from '../ApiUtils';
 import { WebService } from '../WebService';
 import type {
   BasicDetailBody,
@@ -37,7 +36,8 @@ import type {
   RegisterBuyerForm,
   VerifyOtpBody,
 } from './accountBodies';
-import { jsonBody, operation, replyAction, withQuery, type QueryValue } from './frame';
+import { operation, replyAction, withQuery, type QueryValue } from './frame';
+import { getFrom, postFormTo, postJsonTo } from './send';
 
 export { actionEndRequest, actionSetError, actionSetMessageError, actionStartRequest } from './frame';
 
@@ -60,11 +60,6 @@ export const actionMobileNoLogin = replyAction(MOBILE_LOGIN);
 export const actionSendForgotPassOTP = replyAction(FORGOT_PASS_OTP_SEND);
 export const actionVerifyForgotPassOTP = replyAction(FORGOT_PASS_OTP_VERIFY);
 
-const BASE = WebService.BASE_URL;
-
-const getFrom = (path: string) => () => ApiUtils.get(path, BASE);
-const postJsonTo = (path: string, body: string | object) => () => ApiUtils.postJson(path, jsonBody(body), BASE);
-
 export const getUserTypeList = () => operation(getFrom(WebService.GETUSER), actionGetUsersAPI, 'long');
 
 export const registerMobileNo = (body: JsonBody<MobileRegBody>) =>
@@ -80,7 +75,7 @@ export const mobileNumberLogin = (body: JsonBody<LoginBody>) =>
   operation(postJsonTo(WebService.MOBILELOGINUSER, body), actionMobileNoLogin, 'short');
 
 export const loginReq = (form: LoginForm) =>
-  operation(() => ApiUtils.post(WebService.LOGINVM, form, BASE), actionGetLoginData, 'long');
+  operation(postFormTo(WebService.LOGINVM, form), actionGetLoginData, 'long');
 
 export const sendForgotPassUserOTP = (body: JsonBody<ForgotOtpBody>) =>
   operation(postJsonTo(WebService.SENDOTPFORGOTSCREEN, body), actionSendForgotPassOTP, 'short');
@@ -99,19 +94,19 @@ export const getUserCityList = (stateId: QueryValue) =>
 export const getFranchiseeList = () => operation(getFrom(WebService.GETAGENTLIST), actionGetFransList, 'long');
 
 export const gettingDeviceInformation = (form: DeviceInfoForm) =>
-  operation(() => ApiUtils.post(WebService.DEVICEINFO, form, BASE), actionGetDeviceData, 'long');
+  operation(postFormTo(WebService.DEVICEINFO, form), actionGetDeviceData, 'long');
 
 export const gettingFCMTokenInformation = (form: FcmTokenForm) =>
-  operation(() => ApiUtils.post(WebService.FCMTOKENINFO, form, BASE), actionGetFCMData, 'long');
+  operation(postFormTo(WebService.FCMTOKENINFO, form), actionGetFCMData, 'long');
 
 export const isForceUpdateAvailable = (userType: QueryValue) =>
   operation(getFrom(withQuery(WebService.ISFORCEUPDATE, [['user_type', userType]])), actionGetDeviceForceUpdate, 'long');
 
 export const registerNewBuyer = (form: RegisterBuyerForm) =>
-  operation(() => ApiUtils.post(WebService.CREATENEWBUYER, form, BASE), actionAddNewCustomerAPI, 'long');
+  operation(postFormTo(WebService.CREATENEWBUYER, form), actionAddNewCustomerAPI, 'long');
 
 export const forgotPasswordRequest = (form: ForgotPasswordForm) =>
-  operation(() => ApiUtils.post(WebService.FORGOTPASSWORD, form, BASE), actionGetForgotPasswordData, 'short');
+  operation(postFormTo(WebService.FORGOTPASSWORD, form), actionGetForgotPasswordData, 'short');
 
 export const changePasswordRequest = (form: ChangePasswordForm) =>
-  operation(() => ApiUtils.post(WebService.CHANGEPASSWORD, form, BASE), actionGetChangePasswordData, 'short');
+  operation(postFormTo(WebService.CHANGEPASSWORD, form), actionGetChangePasswordData, 'short');

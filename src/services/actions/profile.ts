@@ -12,11 +12,11 @@ import {
   USER_DATA_DELETE,
   USER_LOGOUT,
 } from '../ActionTypes';
-import { ApiUtils } from '../ApiUtils';
 import { ExtraEndpoints, WebService } from '../WebService';
 import type { JsonBody } from './accountBodies';
-import { jsonBody, operation, replyAction, withQuery, type QueryValue } from './frame';
+import { operation, replyAction, withQuery, type QueryValue } from './frame';
 import type { BankAccountForm, ChangePassForm, DeletionForm, LogoutForm, UpdateProfileForm, WalletBody } from './profileBodies';
+import { getFrom, postFormTo, postJsonTo } from './send';
 
 export { actionEndRequest, actionSetError, actionSetMessageError, actionStartRequest } from './frame';
 
@@ -30,8 +30,6 @@ export const actionUpdateProfile = replyAction(UPDATE_PROFILE);
 export const actionAddAccount = replyAction(USER_ACCOUNT_DETAIL);
 export const actionGetUserAccount = replyAction(GET_USER_ACCOUNT_DETAILS);
 
-const BASE = WebService.BASE_URL;
-
 /** `id` and `type` of the buyer, the type as stored. */
 const buyerQuery = (path: string, userId: QueryValue, userType: QueryValue) =>
   withQuery(path, [
@@ -40,28 +38,28 @@ const buyerQuery = (path: string, userId: QueryValue, userType: QueryValue) =>
   ]);
 
 export const getMyProfile = (userId: QueryValue, userType: QueryValue) =>
-  operation(() => ApiUtils.get(buyerQuery(WebService.USERPROFILE, userId, userType), BASE), actionGetProfile, 'long');
+  operation(getFrom(buyerQuery(WebService.USERPROFILE, userId, userType)), actionGetProfile, 'long');
 
 export const userLogout = (form: LogoutForm) =>
-  operation(() => ApiUtils.post(WebService.LOGOUT, form, BASE), actionUserLogout, 'long');
+  operation(postFormTo(WebService.LOGOUT, form), actionUserLogout, 'long');
 
 export const deleteUserAccounts = (form: DeletionForm) =>
-  operation(() => ApiUtils.post(WebService.DELETEACCOUNT, form, BASE), actionUserAccountDelete, 'long');
+  operation(postFormTo(WebService.DELETEACCOUNT, form), actionUserAccountDelete, 'long');
 
 export const deleteUserDatas = (form: DeletionForm) =>
-  operation(() => ApiUtils.post(WebService.DELETEDATA, form, BASE), actionUserDataDelete, 'long');
+  operation(postFormTo(WebService.DELETEDATA, form), actionUserDataDelete, 'long');
 
 export const updateWalletBal = (body: JsonBody<WalletBody>) =>
-  operation(() => ApiUtils.postJson(WebService.WALLETUPDATE, jsonBody(body), BASE), getUpdatedWalletBal, 'short');
+  operation(postJsonTo(WebService.WALLETUPDATE, body), getUpdatedWalletBal, 'short');
 
 export const changePassReq = (form: ChangePassForm) =>
-  operation(() => ApiUtils.post(WebService.CHANGEPASSWORD, form, BASE), actionChangePassword, 'long');
+  operation(postFormTo(WebService.CHANGEPASSWORD, form), actionChangePassword, 'long');
 
 export const updateMyProfile = (form: UpdateProfileForm) =>
-  operation(() => ApiUtils.post(ExtraEndpoints.UPDATEPROFILE, form, BASE), actionUpdateProfile, 'long');
+  operation(postFormTo(ExtraEndpoints.UPDATEPROFILE, form), actionUpdateProfile, 'long');
 
 export const addUserAccountDetail = (form: BankAccountForm) =>
-  operation(() => ApiUtils.post(ExtraEndpoints.ADDUSERACCOUNT, form, BASE), actionAddAccount, 'long');
+  operation(postFormTo(ExtraEndpoints.ADDUSERACCOUNT, form), actionAddAccount, 'long');
 
 export const getUserAccountDetail = (userId: QueryValue, userType: QueryValue) =>
-  operation(() => ApiUtils.get(buyerQuery(ExtraEndpoints.GETUSERACCOUNT, userId, userType), BASE), actionGetUserAccount, 'long');
+  operation(getFrom(buyerQuery(ExtraEndpoints.GETUSERACCOUNT, userId, userType)), actionGetUserAccount, 'long');

@@ -1,6 +1,5 @@
-// The requests of the catalogue, cart, order, payment and courier operations, as the
-// frame wants them: a function that sends when the operation calls it, after
-// START_REQUEST.
+// The requests of the operations, as the frame wants them: a function that sends when
+// the operation calls it, after START_REQUEST.
 import { ApiUtils, type FormFields } from '../ApiUtils';
 import { WebService } from '../WebService';
 import { jsonBody } from './frame';
