@@ -2,25 +2,13 @@
 // what it sends, which slot it fills, the actions it dispatches and the outcome it
 // resolves with, on success and on each failure form.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { mockBackend } from '../../../../test-support/mockBackend';
+import { recordingStore } from '../../../../test-support/operationStore';
 import * as T from '../../ActionTypes';
-import { rootReducer, type RootState } from '../../reducers/rootReducer';
+import type { RootState } from '../../reducers/rootReducer';
 import { ActionCreators, deletionForm, logoutForm } from '..';
 import type { Operation } from '../frame';
-
-function recordingStore() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, actions, run: <R>(op: Operation<R>) => store.dispatch(op) };
-}
 
 type Slice = keyof RootState;
 type Form = 'short' | 'long';
