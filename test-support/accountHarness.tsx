@@ -2,9 +2,14 @@
 // against this worker's mock backend, and the screen in a stack whose other routes are
 // placeholders.
 import type { ComponentType } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { alertsTestApi } from '../src/platform/alerts';
+import { toastsTestApi } from '../src/platform/toasts';
 import { WebService } from '../src/services/WebService';
+import { NetworkUtils } from '../src/utils/NetworkUtils';
 import PreferenceKey from '../src/utils/PreferenceKey';
 import PreferenceManager from '../src/utils/PreferenceManager';
+import { mockBackend } from './mockBackend';
 import { renderInStack, type RouteName } from './screenStack';
 
 export type { ShownRoute } from './screenStack';
@@ -24,6 +29,35 @@ export async function logInDemoBuyer(): Promise<string> {
   await PreferenceManager.setPreferenceValue(PreferenceKey.USER_TYPE, DEMO_BUYER.userType);
   await PreferenceManager.setPreferenceValue(PreferenceKey.ACCESS_TOKEN, reply.data.access_token);
   return reply.data.access_token;
+}
+
+export interface LoggedInStart {
+  /** The connection test, answering "up"; a test may take the connection down with it. */
+  online: jest.SpyInstance;
+  /** The demo buyer's access token. */
+  token: string;
+}
+
+/**
+ * The start of each test of a logged-in screen: fake time, empty storage, a fresh mock
+ * backend, no toasts or alerts left, the connection up and the demo buyer logged in.
+ */
+export async function startLoggedIn(): Promise<LoggedInStart> {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  await mockBackend.reset();
+  toastsTestApi.reset();
+  alertsTestApi.reset();
+  const online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
+  return { online, token: await logInDemoBuyer() };
+}
+
+/** The end of each such test: the screen it opened taken down, the connection test and the clock restored. */
+export function endLoggedIn(view: { unregister(): void; unmount(): void } | undefined, online: jest.SpyInstance): void {
+  view?.unregister();
+  view?.unmount();
+  online.mockRestore();
+  jest.useRealTimers();
 }
 
 const TARGETS: readonly RouteName[] = [

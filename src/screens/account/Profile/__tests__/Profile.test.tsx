@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_BUYER, logInDemoBuyer, renderAccountScreen } from '../../../../../test-support/accountHarness';
+import { DEMO_BUYER, endLoggedIn, renderAccountScreen, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { NetworkUtils } from '../../../../utils/NetworkUtils';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
 import { addressLine, type AddressParts } from '../addressLine';
@@ -69,22 +68,11 @@ async function confirm(control: string, button: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  await mockBackend.reset();
-  toastsTestApi.reset();
-  alertsTestApi.reset();
   analyticsControls.reset();
-  online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
-  token = await logInDemoBuyer();
+  ({ online, token } = await startLoggedIn());
 });
 
-afterEach(() => {
-  view?.unregister();
-  view?.unmount();
-  online.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => endLoggedIn(view, online));
 
 describe('loading', () => {
   it("shows the buyer's profile, the stored version, and keeps the agent code", async () => {

@@ -1,8 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_BUYER, logInDemoBuyer } from '../../../../../test-support/accountHarness';
+import { DEMO_BUYER, endLoggedIn, logInDemoBuyer, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { renderDrawer } from '../../../../../test-support/drawerHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
@@ -11,7 +10,6 @@ import { alertsTestApi } from '../../../../platform/alerts';
 import { linksTestApi } from '../../../../platform/links';
 import { shareTestApi } from '../../../../platform/share';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { NetworkUtils } from '../../../../utils/NetworkUtils';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
 import SideMenu from '../SideMenu';
@@ -37,23 +35,12 @@ const profileReply = (profile: object) => ({
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  await mockBackend.reset();
-  toastsTestApi.reset();
-  alertsTestApi.reset();
   linksTestApi.reset();
   shareTestApi.reset();
-  online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
-  token = await logInDemoBuyer();
+  ({ online, token } = await startLoggedIn());
 });
 
-afterEach(() => {
-  view?.unregister();
-  view?.unmount();
-  online.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => endLoggedIn(view, online));
 
 describe('the header', () => {
   it('shows the avatar letter in capitals, the shop name and the mobile number', async () => {

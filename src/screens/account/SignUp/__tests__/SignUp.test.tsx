@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_BUYER, logInDemoBuyer, renderAccountScreen } from '../../../../../test-support/accountHarness';
+import { DEMO_BUYER, endLoggedIn, renderAccountScreen, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { colors } from '../../../../app/resources';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toasts as toastAdapter, toastsTestApi } from '../../../../platform/toasts';
-import { NetworkUtils } from '../../../../utils/NetworkUtils';
 import { emailCheck, gstCheck, type CheckResult, type FieldMarks } from '../gstChecks';
 import SignUp from '../SignUp';
 
@@ -72,21 +70,11 @@ async function saved(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  await mockBackend.reset();
-  toastsTestApi.reset();
   analyticsControls.reset();
-  online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
-  await logInDemoBuyer();
+  ({ online } = await startLoggedIn());
 });
 
-afterEach(() => {
-  view?.unregister();
-  view?.unmount();
-  online.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => endLoggedIn(view, online));
 
 describe('the form', () => {
   it('"YES" with an empty GST number: the long toast, the red border, nothing sent', async () => {
