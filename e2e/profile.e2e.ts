@@ -4,38 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { apiOrigin, expect, openApp, test } from './fixtures';
+import { current, hook, hooksReady, shown, stored, toasts } from './helpers';
 
 const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 const INVITE = path.join(__dirname, '../mock-backend/public/images/share/invite.png');
 
-/** Calls a test hook by its path ("nav.navigate") and resolves with what it returns. */
-function hook<T = unknown>(page: Page, hookPath: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([p, a]) => {
-      const names = (p as string).split('.');
-      const method = names.pop() as string;
-      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
-      for (const name of names) owner = owner[name] as Record<string, unknown>;
-      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
-    },
-    [hookPath, args] as const,
-  ) as Promise<T>;
-}
-
-const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
-const current = (page: Page) => hook<{ name: string; params: Record<string, unknown> | null } | null>(page, 'nav.current');
-const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
-
-/** The element of this test id on the screen in front (kept screens stay in the page, hidden). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-
-async function waitForHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
-    return !!(hooks?.preferences && hooks.nav && hooks.alerts && hooks.toasts && hooks.share);
-  });
-}
+const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
 
 /**
  * Logs the fixture buyer in through the API, writes the login facts as the app does, reloads,

@@ -3,44 +3,17 @@
 // and "Forgot your password?" from the password login back to it with the number filled in.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockControl } from './fixtures';
+import { current, hook, hooksReady, routeName, shown, stored, toasts } from './helpers';
 
 const NEW_NUMBER = '9000000031';
 const INCOMPLETE = { mobile: '9123456789', id: 102 }; // verified, profile not complete
 const REGISTERED = '9876543210'; // buyer 101, with a password
 const UNKNOWN = '9000000099';
 
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-
-/** Calls a test hook by its path ("nav.navigate") and resolves with what it returns. */
-function hook<T = unknown>(page: Page, hookPath: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([p, a]) => {
-      const names = (p as string).split('.');
-      const method = names.pop() as string;
-      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
-      for (const name of names) owner = owner[name] as Record<string, unknown>;
-      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
-    },
-    [hookPath, args] as const,
-  ) as Promise<T>;
-}
-
-const current = (page: Page) => hook<Route>(page, 'nav.current');
-const routeName = async (page: Page) => (await current(page))?.name;
-const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
-const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
-
-/** The element of this test id on the screen in front (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-
 /** The app from empty storage, its test hooks ready. */
 async function start(page: Page): Promise<void> {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
-    return !!(hooks?.nav && hooks.preferences && hooks.otp && hooks.toasts && hooks.alerts);
-  });
+  await hooksReady(page, 'nav', 'preferences', 'otp', 'toasts', 'alerts');
 }
 
 async function choose(page: Page, dropdown: string, id: number): Promise<void> {

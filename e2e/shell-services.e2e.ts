@@ -2,6 +2,7 @@
 // alerts and the back button, driven through the test hooks and the page itself.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { hooksReady } from './helpers';
 
 interface Hooks {
   preferences: {
@@ -28,10 +29,7 @@ type HookWindow = Window & { __appTest: Hooks; __presses: string[]; __seen: Reco
 
 async function openWithHooks(page: Page): Promise<void> {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as Partial<HookWindow>).__appTest;
-    return !!(hooks?.preferences && hooks.network && hooks.functionUtils && hooks.backButton && hooks.alerts);
-  });
+  await hooksReady(page, 'preferences', 'network', 'functionUtils', 'backButton', 'alerts');
 }
 
 test('a value written through PreferenceManager survives a reload', async ({ page }) => {

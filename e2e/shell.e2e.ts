@@ -1,30 +1,7 @@
 // The root component and the route table in a real browser.
 import type { Page } from '@playwright/test';
 import { expect, fontLoaded, openApp, test } from './fixtures';
-
-/**
- * Calls one of the app's test hooks (`window.__appTest`) by its path, such as "nav.navigate",
- * and resolves with what it returns.
- */
-function hook<T = unknown>(page: Page, path: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([p, a]) => {
-      const names = (p as string).split('.');
-      const method = names.pop() as string;
-      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
-      for (const name of names) owner = owner[name] as Record<string, unknown>;
-      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
-    },
-    [path, args] as const,
-  ) as Promise<T>;
-}
-
-/**
- * The element of this test id on the screen in front. Kept screens stay in the page: stack
- * screens hidden, tab and drawer screens behind the focused one, both marked aria-hidden.
- */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+import { hook, shown } from './helpers';
 
 /** The Cart tab's dots as drawn: colour and effective opacity (the tab fades two icon layers). */
 function cartDots(page: Page): Promise<{ color: string; opacity: number }[]> {

@@ -3,44 +3,17 @@
 // the pre-login call button.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockControl } from './fixtures';
+import { current, hook, hooksReady, routeName, shown, stored, toasts } from './helpers';
 
 const NEW_NUMBER = '9000000021';
 const COMPLETE = { mobile: '9876543210', password: 'Demo@1234', id: '101' };
 const INCOMPLETE = { mobile: '9123456789', id: '102' };
 const FACTS = ['user_loggedIn', 'user_mobile_reg', 'user_data', 'user_id', 'access_token'] as const;
 
-type Route = { name: string; params: Record<string, unknown> | null } | null;
-
-/** Calls a test hook by its path ("nav.navigate") and resolves with what it returns. */
-function hook<T = unknown>(page: Page, hookPath: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([p, a]) => {
-      const names = (p as string).split('.');
-      const method = names.pop() as string;
-      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
-      for (const name of names) owner = owner[name] as Record<string, unknown>;
-      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
-    },
-    [hookPath, args] as const,
-  ) as Promise<T>;
-}
-
-const current = (page: Page) => hook<Route>(page, 'nav.current');
-const routeName = async (page: Page) => (await current(page))?.name;
-const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
-const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
-
-/** The element of this test id on the screen in front (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-
 /** A fresh start from empty storage, on to MobileLogin with its user type fetched. */
 async function openMobileLogin(page: Page, mock: MockControl): Promise<void> {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
-    return !!(hooks?.nav && hooks.preferences && hooks.otp && hooks.toasts && hooks.links);
-  });
+  await hooksReady(page, 'nav', 'preferences', 'otp', 'toasts', 'links');
   // The start screen opens MobileLogin on its own about 3 s after a fresh start.
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MobileLogin');
   await expect.poll(async () => (await mock.log('/api/getUserType')).length).toBeGreaterThan(0);

@@ -2,9 +2,9 @@
 // started the app, the forced-update dialog, an offline start, and what a start sends.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockControl } from './fixtures';
+import { current, hooksReady, routeName } from './helpers';
 
 interface Hooks {
-  nav: { current(): { name: string; params: object | null } | null };
   preferences: { PreferenceManager: { setPreferenceValue(key: string, value: string): Promise<void> } };
   backButton: { exited(): boolean };
   links: { opened(): string[] };
@@ -14,20 +14,7 @@ type HookWindow = Window & { __appTest: Hooks };
 const LOGGED_IN = { user_loggedIn: 'true' };
 const MOBILE_REG = { user_mobile_reg: 'true' };
 
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as Partial<HookWindow>).__appTest;
-    return !!(hooks?.nav && hooks.preferences && hooks.backButton);
-  });
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() => (window as unknown as HookWindow).__appTest.nav.current());
-}
-
-async function routeName(page: Page): Promise<string | undefined> {
-  return (await currentRoute(page))?.name;
-}
+const startHooksReady = (page: Page) => hooksReady(page, 'nav', 'preferences', 'backButton');
 
 /**
  * Stores login facts on this browser, then starts the app afresh (at `path`) with an empty
@@ -35,7 +22,7 @@ async function routeName(page: Page): Promise<string | undefined> {
  */
 async function startWith(page: Page, mock: MockControl, facts: Record<string, string>, path = '/'): Promise<void> {
   await openApp(page);
-  await hooksReady(page);
+  await startHooksReady(page);
   await page.evaluate(async entries => {
     const { PreferenceManager } = (window as unknown as HookWindow).__appTest.preferences;
     for (const [key, value] of entries) await PreferenceManager.setPreferenceValue(key, value);
@@ -44,7 +31,7 @@ async function startWith(page: Page, mock: MockControl, facts: Record<string, st
   await expect.poll(async () => (await mock.log('/api/store_fcm_info')).length).toBe(1);
   await mock.call('DELETE', 'log');
   await openApp(page, path);
-  await hooksReady(page);
+  await startHooksReady(page);
 }
 
 /** Waits until the start has routed; resolves with how long after `since` that was. */
@@ -57,12 +44,12 @@ test('a fresh start shows the splash picture and opens MobileLogin about 3 s lat
   const since = Date.now();
   await openApp(page);
   await expect(page.getByTestId('Splash.picture')).toBeVisible();
-  await hooksReady(page);
+  await startHooksReady(page);
   expect(await routeName(page)).toBe('Splash');
   const elapsed = await routedAfter(page, since);
   expect(elapsed).toBeGreaterThanOrEqual(3000);
   expect(elapsed).toBeLessThan(8000);
-  expect(await currentRoute(page)).toEqual({ name: 'MobileLogin', params: null });
+  expect(await current(page)).toEqual({ name: 'MobileLogin', params: null });
 });
 
 test.describe('a start with stored facts', () => {
@@ -75,7 +62,7 @@ test.describe('a start with stored facts', () => {
       const since = Date.now();
       const elapsed = await routedAfter(page, since);
       expect(elapsed).toBeGreaterThan(2000);
-      expect((await currentRoute(page))?.name).toBe(route);
+      expect((await current(page))?.name).toBe(route);
     });
   }
 });
@@ -84,10 +71,10 @@ test('a stored login and a start link to a product open that product', async ({ 
   const link = 'http://links.example.invalid/param=123&screen=ProductDetail';
   await startWith(page, mock, LOGGED_IN, `/?link=${encodeURIComponent(link)}`);
   await routedAfter(page, Date.now());
-  expect(await currentRoute(page)).toEqual({ name: 'ProductDetail', params: { item: { id: '123' }, isFromDeepLinking: true } });
+  expect(await current(page)).toEqual({ name: 'ProductDetail', params: { item: { id: '123' }, isFromDeepLinking: true } });
   // The fallbacks of the start do not move the buyer on afterwards.
   await page.waitForTimeout(3500);
-  expect((await currentRoute(page))?.name).toBe('ProductDetail');
+  expect((await current(page))?.name).toBe('ProductDetail');
 });
 
 test('a forced update shows the dialog, which no tap beside it closes; "CANCEL" leaves the app', async ({ page, mock }) => {
@@ -117,7 +104,7 @@ test('a newer version in the store listing shows the dialog; "UPDATE NOW" opens 
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatch(/\/store\/app$/);
   await routedAfter(page, Date.now());
-  expect((await currentRoute(page))?.name).toBe('MobileLogin');
+  expect((await current(page))?.name).toBe('MobileLogin');
 });
 
 test('an offline start shows "No Connections"; Retry offline keeps it, Retry online routes on', async ({ page, context }) => {
@@ -130,19 +117,19 @@ test('an offline start shows "No Connections"; Retry offline keeps it, Retry onl
   await page.getByTestId('NoInternet.retry').click();
   await page.waitForTimeout(500);
   await expect(page.getByText('No Connections')).toBeVisible();
-  await hooksReady(page);
+  await startHooksReady(page);
   expect(await routeName(page)).toBe('Splash');
 
   await context.setOffline(false);
   await page.getByTestId('NoInternet.retry').click();
   await expect(page.getByTestId('Splash.picture')).toBeVisible();
   await routedAfter(page, Date.now());
-  expect((await currentRoute(page))?.name).toBe('MobileLogin');
+  expect((await current(page))?.name).toBe('MobileLogin');
 });
 
 test('the request log holds one push-token upload and one forced-update query per start', async ({ page, mock }) => {
   await openApp(page);
-  await hooksReady(page);
+  await startHooksReady(page);
   await routedAfter(page, Date.now());
   const uploads = await mock.log('/api/store_fcm_info');
   const queries = await mock.log('/api/getForceUpdate');

@@ -2,25 +2,19 @@
 // icon font, cart button, drawer button and support panel.
 import type { Page } from '@playwright/test';
 import { expect, fontLoaded, openApp, test } from './fixtures';
+import { current, hooksReady, shown } from './helpers';
 
 interface Hooks {
   preferences: { PreferenceManager: { setPreferenceValue(key: string, value: string): Promise<void> } };
-  nav: { navigate(name: string, params?: object): void; current(): { name: string; params: object | null } | null };
+  nav: { navigate(name: string, params?: object): void };
   links: { opened(): string[] };
   backButton: { exited(): boolean };
 }
 type HookWindow = Window & { __appTest: Hooks };
 
-/** The element of this test id on the screen in front (kept screens stay in the page, hidden). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
-
 async function openHomeTab(page: Page, cartCount: string): Promise<void> {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as Partial<HookWindow>).__appTest;
-    return !!(hooks?.preferences && hooks.nav && hooks.links);
-  });
+  await hooksReady(page, 'preferences', 'nav', 'links');
   await page.evaluate(async count => {
     const { PreferenceManager } = (window as unknown as HookWindow).__appTest.preferences;
     await PreferenceManager.setPreferenceValue('user_loggedIn', 'true');
@@ -30,7 +24,6 @@ async function openHomeTab(page: Page, cartCount: string): Promise<void> {
   await expect(shown(page, 'HeaderMain.root')).toBeVisible();
 }
 
-const current = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__appTest.nav.current());
 const opened = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__appTest.links.opened());
 
 test('the Home tab shows the main header with the stored cart count, 85 high, its glyphs drawn', async ({ page }) => {

@@ -1,0 +1,43 @@
+// What the browser tests share beyond the fixtures: the app's test hooks called by their
+// path, the element of a test id on the screen in front, and the readings made through the hooks.
+import type { Page } from '@playwright/test';
+
+export type Route = { name: string; params: Record<string, unknown> | null } | null;
+
+/**
+ * Calls one of the app's test hooks (`window.__appTest`) by its path, such as "nav.navigate",
+ * and resolves with what it returns.
+ */
+export function hook<T = unknown>(page: Page, hookPath: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([p, a]) => {
+      const names = (p as string).split('.');
+      const method = names.pop() as string;
+      let owner = (window as unknown as { __appTest: Record<string, unknown> }).__appTest;
+      for (const name of names) owner = owner[name] as Record<string, unknown>;
+      return (owner[method] as (...x: unknown[]) => unknown).apply(owner, a as unknown[]);
+    },
+    [hookPath, args] as const,
+  ) as Promise<T>;
+}
+
+/** Until the app has registered every one of these test hooks. */
+export async function hooksReady(page: Page, ...names: string[]): Promise<void> {
+  await page.waitForFunction(wanted => {
+    const hooks = (window as unknown as { __appTest?: Record<string, unknown> }).__appTest;
+    return !!hooks && wanted.every(name => !!hooks[name]);
+  }, names);
+}
+
+/**
+ * The element of this test id on the screen in front. Kept screens stay in the page: stack
+ * screens hidden, tab and drawer screens behind the focused one, both marked aria-hidden.
+ */
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+/** The route in front, with its parameters. */
+export const current = (page: Page) => hook<Route>(page, 'nav.current');
+export const routeName = async (page: Page) => (await current(page))?.name;
+export const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
+export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
