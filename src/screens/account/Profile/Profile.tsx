@@ -26,9 +26,9 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { acceptedMessage, isAccepted } from './accountReplies';
+import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
+import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
 import { addressLine } from './addressLine';
-import { logOutAndOpenLogin } from './phoneLogout';
 import { profileFields, type ProfileFields } from './profileFields';
 import { styles } from './Profile.styles';
 
@@ -172,14 +172,7 @@ export class Profile extends React.Component<Props, State> {
 
   private openLogin = (): void => this.props.navigation.navigate('Login');
 
-  logOutPress = (): void => {
-    alerts.show({
-      title: AppString.APP_NAME,
-      message: AppString.logoutConfirmMsg,
-      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void this.logoutUserAccount() }],
-      cancelable: false,
-    });
-  };
+  logOutPress = (): void => confirmLogout(() => void this.logoutUserAccount());
 
   logoutUserAccount = async (): Promise<void> => {
     if (!(await NetworkUtils.isNetworkAvailable())) {

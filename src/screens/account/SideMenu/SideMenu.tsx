@@ -11,7 +11,6 @@ import { AppString } from '../../../app/resources/AppString';
 import { moderateScale } from '../../../app/resources/scale';
 import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
-import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { logoutForm } from '../../../services/actions';
@@ -25,8 +24,8 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { acceptedMessage, isAccepted } from '../Profile/accountReplies';
-import { logOutAndOpenLogin } from '../Profile/phoneLogout';
+import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
+import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
 import { INVITE_TITLE, inviteMessage, MenuItem, menuRows, VARIETIES_TITLE, type MenuItemCode } from './menuRows';
 import { styles } from './SideMenu.styles';
 
@@ -179,14 +178,7 @@ export class SideMenu extends React.PureComponent<Props, State> {
     if (outcome === 'shared' && this.mounted) this.closeDrawer();
   };
 
-  logOutPress = (): void => {
-    alerts.show({
-      title: AppString.APP_NAME,
-      message: AppString.logoutConfirmMsg,
-      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void this.logoutUserAccount() }],
-      cancelable: false,
-    });
-  };
+  logOutPress = (): void => confirmLogout(() => void this.logoutUserAccount());
 
   logoutUserAccount = async (): Promise<void> => {
     this.update({ isLoader: true });
