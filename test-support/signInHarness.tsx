@@ -1,6 +1,10 @@
 // Test support for the sign-in screens: one screen in a stack that also holds every route
 // it may open.
 import type { ComponentType } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { alertsTestApi } from '../src/platform/alerts';
+import { toastsTestApi } from '../src/platform/toasts';
+import { mockBackend } from './mockBackend';
 import { renderInStack, type RouteName } from './screenStack';
 
 export type { ShownRoute } from './screenStack';
@@ -29,4 +33,22 @@ export function renderSignInScreen(
     params,
     onRoute: onRoute && (route => onRoute(route.name)),
   });
+}
+
+/** The start of each sign-in screen test: a fresh mock backend, empty storage, no toasts or alerts left. */
+export async function startSignInTest(): Promise<void> {
+  await mockBackend.reset();
+  await AsyncStorage.clear();
+  toastsTestApi.reset();
+  alertsTestApi.reset();
+}
+
+/**
+ * A toast is shown 100 ms after it is asked for and then holds a timer until it goes: at the
+ * end of a test, real time lets the last one go before the next test starts.
+ */
+export async function letToastsGo(): Promise<void> {
+  jest.useRealTimers();
+  await new Promise(resolve => setTimeout(resolve, 150));
+  toastsTestApi.reset();
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import { advance } from '../../../../../test-support/screenWaits';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { otpReaderControls } from '../../../../platform/otp';
@@ -39,19 +39,11 @@ function sendNumber(mobile: string) {
 }
 
 beforeEach(async () => {
-  await mockBackend.reset();
-  await AsyncStorage.clear();
-  toastsTestApi.reset();
-  alertsTestApi.reset();
+  await startSignInTest();
   otpReaderControls.reset();
 });
 
-// A toast is shown 100 ms after it is asked for and then holds a timer until it goes.
-afterEach(async () => {
-  jest.useRealTimers();
-  await new Promise(resolve => setTimeout(resolve, 150));
-  toastsTestApi.reset();
-});
+afterEach(letToastsGo);
 
 describe('ForgotPassword', () => {
   it('number, code from the SMS, new password: the alert, then Login with the number; the new password logs in', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../app/globals';
 import { colors } from '../../../../app/resources';
 import { AppString } from '../../../../app/resources/AppString';
@@ -17,10 +17,7 @@ const MOBILE = '9876543210';
 const PASSWORD = 'Demo@1234';
 
 beforeEach(async () => {
-  await mockBackend.reset();
-  await AsyncStorage.clear();
-  toastsTestApi.reset();
-  alertsTestApi.reset();
+  await startSignInTest();
   resetBackButton();
   globals.isLoggedIn = false;
   globals.loginUserData = {};

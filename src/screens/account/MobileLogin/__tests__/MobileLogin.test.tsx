@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -18,10 +18,7 @@ const INCOMPLETE = '9123456789'; // registered, profile unfinished (buyer 102)
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
 
 beforeEach(async () => {
-  await mockBackend.reset();
-  await AsyncStorage.clear();
-  toastsTestApi.reset();
-  alertsTestApi.reset();
+  await startSignInTest();
   resetBackButton();
   analyticsControls.reset();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import { advance } from '../../../../../test-support/screenWaits';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
 import { otpReaderControls } from '../../../../platform/otp';
@@ -49,9 +49,7 @@ const toastTexts = () => toastsTestApi.shown().map(t => t.text);
 const verifications = () => mockBackend.log('/api/verify-otp');
 
 beforeEach(async () => {
-  await mockBackend.reset();
-  await AsyncStorage.clear();
-  toastsTestApi.reset();
+  await startSignInTest();
   otpReaderControls.reset();
   analyticsControls.reset();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { letToastsGo, renderSignInScreen } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../app/resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -20,12 +20,7 @@ beforeEach(async () => {
   alertsTestApi.reset();
 });
 
-// A toast is shown 100 ms after it is asked for and then holds a timer until it goes.
-afterEach(async () => {
-  jest.useRealTimers();
-  await new Promise(resolve => setTimeout(resolve, 150));
-  toastsTestApi.reset();
-});
+afterEach(letToastsGo);
 
 /** The route opened with GST values, its agent list loaded. */
 async function open() {

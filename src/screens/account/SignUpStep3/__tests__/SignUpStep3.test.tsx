@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { renderSignInScreen } from '../../../../../test-support/signInHarness';
+import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../app/globals';
 import { AppString } from '../../../../app/resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -18,19 +18,13 @@ const registrations = () => mockBackend.log('/api/add-basic-detail');
 const logins = () => mockBackend.log('/api/mobile-login');
 
 beforeEach(async () => {
-  await mockBackend.reset();
-  await AsyncStorage.clear();
-  toastsTestApi.reset();
+  await startSignInTest();
   analyticsControls.reset();
   globals.isLoggedIn = false;
   globals.loginUserData = {};
 });
 
-// A toast is shown 100 ms after it is asked for and then holds a timer until it goes.
-afterEach(async () => {
-  await new Promise(resolve => setTimeout(resolve, 150));
-  toastsTestApi.reset();
-});
+afterEach(letToastsGo);
 
 /** The form with its business types, states and industries loaded. */
 async function open(params: object = PARAMS) {
