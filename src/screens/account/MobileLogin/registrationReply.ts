@@ -40,7 +40,8 @@ export function readRegistration(outcome: Outcome): RegistrationRow {
   const complete = profileCompleted(data.is_profile_completed);
   if (status === REGISTERED && complete !== undefined) {
     if (userId === '') return { kind: 'unhandled' };
-    return { kind: 'registered', complete, userId, profileText: String(data.is_profile_completed) };
+    // The event reads "true"/"false" whichever form the backend chose for the flag.
+    return { kind: 'registered', complete, userId, profileText: String(complete) };
   }
   return { kind: 'toast', toast: replyToast(reply) };
 }
