@@ -325,6 +325,12 @@ class SignUpStep3 extends React.Component<Props, State> {
       FunctionUtils.showToast(outcomeToast(outcome));
       return;
     }
+    const data = objectOf(outcome.reply.data);
+    if (readText(data.user_id) === '' || readText(data.access_token) === '') {
+      // A login without its id or token would not hold: nothing is written, the form stays.
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
     void Analytics.onSignIn({ id: mobile, eventName: AppString.LOGIN_ANALYTICS_EVENT });
     void this.rememberLoginUser(outcome.reply);
     const message = replyMessage(outcome.reply);

@@ -168,6 +168,23 @@ describe('SignUpStep3', () => {
     expect(await stored()).toEqual({});
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no user id', { access_token: 'token-102' }],
+    ['no token', { user_id: 102 }],
+    ['no data', {}],
+  ])('a saved registration whose login succeeds with %s: the server toast, nothing stored, the form stays', async (_what, data) => {
+    const view = await open();
+    await toSecondStep();
+    await mockBackend.scenario({ path: '/api/mobile-login', times: 1, scenario: { kind: 'reply', body: { status: 200, message: 'Login successfully', data } } });
+    fireEvent.press(screen.getByTestId('SignUpStep3.save'));
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.serverIssue]));
+    expect(await stored()).toEqual({});
+    expect(globals.isLoggedIn).toBe(false);
+    expect(view.current()?.name).toBe('SignUpStep3');
+    expect(screen.getByTestId('SignUpStep3.secondStep')).toBeTruthy();
+    expect(analyticsControls.recorded()).not.toContainEqual(expect.objectContaining({ call: 'setUserId' }));
+  });
+
   it.each<[string, Scenario, string]>([
     ['a refusal', { kind: 'status', status: 400, message: 'Shop name taken' }, 'Shop name taken'],
     ['no reply at all', { kind: 'drop' }, AppString.serverIssue],
