@@ -109,6 +109,9 @@ export async function startMockBackend(opts: MockBackendOptions = {}): Promise<M
   let context: RouteContext = { apiOrigin: '', outsideOrigin: '', testMode: !!opts.testMode };
   const apiServer = http.createServer(makeHandler('api', () => context, opts));
   const outsideServer = http.createServer(makeHandler('outside', () => context, opts));
+  // Clients keep idle connections; a test's fake clock can keep the client from noticing that
+  // the server closed one, and the next request on it then fails. So idle connections stay open.
+  for (const server of [apiServer, outsideServer]) server.keepAliveTimeout = 10 * 60 * 1000;
   const apiPort = await listen(apiServer, opts.apiPort ?? 0, host);
   const outsidePort = await listen(outsideServer, opts.outsidePort ?? 0, host);
   context = {
