@@ -1,9 +1,11 @@
 // The app's one store: the three slices, with the request-operation runner (thunk) as
 // middleware. No action is ever logged. A logout on the phone (clearData) puts the
-// buyer's own reply slots back to their start values.
+// buyer's own reply slots back to their start values, and replies of requests sent before
+// it stay out of them.
 import { configureStore } from '@reduxjs/toolkit';
 import { registerClearDataHook } from '../utils/FunctionUtils';
 import { CLEAR_BUYER_REPLIES } from './ActionTypes';
+import { startNewReplySession } from './actions/replySession';
 import { rootReducer } from './reducers/rootReducer';
 import { registerServiceTestHooks } from './testHooks';
 
@@ -28,6 +30,8 @@ export type AppDispatch = typeof store.dispatch;
 export const actionClearBuyerReplies = () => ({ type: CLEAR_BUYER_REPLIES });
 
 registerClearDataHook(() => {
+  // Replies still in flight belong to the buyer who left: the frame drops them.
+  startNewReplySession();
   store.dispatch(actionClearBuyerReplies());
 });
 

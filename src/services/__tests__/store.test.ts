@@ -52,6 +52,20 @@ it('after clearData the buyer\'s slots are back at their start values and the ca
   expectBuyerSlotsReset();
 });
 
+it('a reply to a request sent before clearData stays out of the reset slots; the busy flag still drops', async () => {
+  const pending = store.dispatch(ActionCreators.getUserTypeList());
+  expect(store.getState().loginReducer.isLoading).toBe(true);
+  await FunctionUtils.clearData();
+  const outcome = await pending;
+  expect(outcome.ok).toBe(true);
+  expect(store.getState().loginReducer.getUsersType).toBeNull();
+  expect(store.getState().loginReducer.isLoading).toBe(false);
+
+  // A request sent after the logout files its reply as usual.
+  await store.dispatch(ActionCreators.getUserTypeList());
+  expect(store.getState().loginReducer.getUsersType).not.toBeNull();
+});
+
 it('a 401 reply to an operation resets the same slots; only that failure stays on record', async () => {
   fillSlots();
   await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'expired');

@@ -7,6 +7,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { END_REQUEST, MSG_ERROR, RESP_ERROR, START_REQUEST } from '../ActionTypes';
 import type { ResponseEnvelope } from '../records/envelope';
 import { fieldText } from '../http/formBody';
+import { currentReplySession } from './replySession';
 
 export type Outcome<T = ResponseEnvelope> = { ok: true; reply: T } | { ok: false; error: unknown };
 
@@ -75,7 +76,9 @@ function isRecord(value: unknown): boolean {
 
 /**
  * Builds a request operation. `send` is called after START_REQUEST, so the request
- * leaves only once the busy flag is up.
+ * leaves only once the busy flag is up. A reply that arrives after a logout reset is not
+ * filed (it belongs to the buyer who left); the busy flag still drops and the outcome
+ * still resolves.
  */
 export function operation<T = ResponseEnvelope>(
   send: () => Promise<unknown>,
@@ -84,6 +87,7 @@ export function operation<T = ResponseEnvelope>(
 ): Operation<T> {
   return async dispatch => {
     dispatch(actionStartRequest());
+    const session = currentReplySession();
     let reply: unknown;
     try {
       reply = await send();
@@ -93,7 +97,7 @@ export function operation<T = ResponseEnvelope>(
       return { ok: false, error: failure };
     }
     dispatch(actionEndRequest());
-    dispatch(success(reply));
+    if (currentReplySession() === session) dispatch(success(reply));
     // A reply that is not a JSON object is filed as received, but no reader can take
     // anything from it: the outcome says so.
     if (!isRecord(reply)) return { ok: false, error: new Error('The reply is not a JSON object') };

@@ -33,7 +33,7 @@ export function slotHandlers<S extends SliceBase>(slots: Readonly<Record<string,
 /**
  * A logout puts the named fields back to their start values, so the next person on
  * the phone never sees this buyer's replies. The busy flag stays: a request may still
- * be in flight.
+ * be in flight (its END_REQUEST drops the flag; the frame does not file its reply).
  */
 export function resetHandler<S extends SliceBase>(initial: S, fields: readonly (keyof S)[]): Record<string, Handler<S>> {
   return {
