@@ -1,5 +1,6 @@
 // The bodies of the catalogue operations, and the ready query text of the fabric filter.
 // A caller may also hand over a JSON text it built itself; it is sent unchanged.
+import { encodeText } from './frame';
 
 type Id = string | number;
 type FormText = string | number | boolean | null | undefined;
@@ -23,5 +24,5 @@ export type UserInterestForm = {
  * "Cotton & Silk" stays one value; no fabric gives the empty text.
  */
 export function fabricQuery(fabricNames: readonly string[]): string {
-  return fabricNames.map(name => `common_fabric[]=${encodeURIComponent(name)}`).join('&');
+  return fabricNames.map(name => `common_fabric[]=${encodeText(name)}`).join('&');
 }

@@ -105,9 +105,25 @@ export function operation<T = ResponseEnvelope>(
   };
 }
 
+// A surrogate pair, or half of one standing alone (code units, no "u" flag).
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with each lone half of a surrogate pair (left by a field cut inside an emoji)
+ * replaced by U+FFFD, as the platform's UTF-8 encoders do; `encodeURIComponent` throws on it.
+ */
+function wellFormed(text: string): string {
+  return text.replace(SURROGATES, pair => (pair.length === 2 ? pair : '\uFFFD'));
+}
+
+/** A text percent-encoded for a URL; it never throws. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /** A value's text for a URL: a missing value is empty, never "undefined". */
 export function encodeValue(value: string | number | boolean | null | undefined): string {
-  return encodeURIComponent(fieldText(value));
+  return encodeText(fieldText(value));
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
