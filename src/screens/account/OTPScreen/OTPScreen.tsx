@@ -59,6 +59,8 @@ class OTPScreen extends React.Component<Props, State> {
   private smsSubscription: OtpSubscription | null = null;
   /** A check is under way: a second one (from the message or the button) is not started. */
   private verifying = false;
+  /** The code of a message that arrived during a check: verified when that check does not succeed. */
+  private pendingSmsCode: string | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -115,6 +117,10 @@ class OTPScreen extends React.Component<Props, State> {
     this.stopListening();
     Keyboard.dismiss();
     this.setState({ userOTP: code });
+    if (this.verifying) {
+      this.pendingSmsCode = code;
+      return;
+    }
     void this.verifyOTP(code);
   };
 
@@ -132,36 +138,43 @@ class OTPScreen extends React.Component<Props, State> {
   verifyOTP = async (code: string): Promise<void> => {
     if (this.verifying) return;
     this.verifying = true;
+    let verified = false;
+    let pending: string | null = null;
     try {
-      await this.checkCodeWithBackend(code);
+      verified = await this.checkCodeWithBackend(code);
     } finally {
       this.verifying = false;
+      pending = this.pendingSmsCode;
+      this.pendingSmsCode = null;
     }
+    // The message's code waited for this check; after a success it has nothing left to do.
+    if (!verified && pending !== null && this.mounted) await this.verifyOTP(pending);
   };
 
-  private async checkCodeWithBackend(code: string): Promise<void> {
+  /** true when the code was accepted and the screen moved on. */
+  private async checkCodeWithBackend(code: string): Promise<boolean> {
     if (!(await NetworkUtils.isNetworkAvailable())) {
       if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
-      return;
+      return false;
     }
-    if (!this.mounted) return;
+    if (!this.mounted) return false;
     this.setState({ isLoader: true });
     const outcome = await this.props.verifyUserOTP({
       otp: code,
       user_id: this.state.userID as string | number,
       user_type: this.state.userType,
     });
-    if (!this.mounted) return;
+    if (!this.mounted) return false;
     this.setState({ isLoader: false });
     if (!outcome.ok || !isOk(outcome.reply)) {
       // The code stays in the field for another try.
       FunctionUtils.showToast(outcomeToast(outcome));
-      return;
+      return false;
     }
     const regData = regDataOf(this.props.route.params);
     if (!regData) {
       FunctionUtils.showToast(AppString.serverIssue);
-      return;
+      return false;
     }
     // Verified: a message that arrives later has nothing left to do.
     this.stopListening();
@@ -172,6 +185,7 @@ class OTPScreen extends React.Component<Props, State> {
       user_type: regData.user_type,
       mobile_number: this.state.mobileNo,
     });
+    return true;
   }
 
   resendOTO = async (): Promise<void> => {

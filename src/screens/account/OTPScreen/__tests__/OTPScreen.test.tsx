@@ -130,6 +130,21 @@ describe('OTPScreen', () => {
     expect(view.stack()).toEqual(['OTPScreen', 'SignUpStep3']);
   });
 
+  it('a message arriving while a wrong pressed code is checked is verified once that check fails', async () => {
+    const registered = await registerNewNumber();
+    const view = await open(registered);
+    await mockBackend.scenario({ path: '/api/verify-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    fireEvent.changeText(screen.getByTestId('OTPScreen.code'), '000000');
+    fireEvent.press(screen.getByTestId('OTPScreen.verify'));
+    await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
+    act(() => void otpReaderControls.deliver(`Code ${registered.code}`));
+    expect(screen.getByTestId('OTPScreen.code').props.value).toBe(registered.code);
+    await waitFor(() => expect(view.current()?.name).toBe('SignUpStep3'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Invalid OTP']));
+    expect((await verifications()).map(v => (v.body as { otp: string }).otp)).toEqual(['000000', registered.code]);
+    expect(view.stack()).toEqual(['OTPScreen', 'SignUpStep3']);
+  });
+
   it('a failed check without a reply of its own shows the server message, never an earlier reply', async () => {
     const registered = await registerNewNumber();
     const view = await open(registered);
