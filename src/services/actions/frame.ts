@@ -116,9 +116,12 @@ function wellFormed(text: string): string {
   return text.replace(SURROGATES, pair => (pair.length === 2 ? pair : '\uFFFD'));
 }
 
-/** A text percent-encoded for a URL; it never throws. */
+/**
+ * A text percent-encoded for a URL: everything but A-Z a-z 0-9 - . _ ~ (encodeURIComponent
+ * leaves ! ' ( ) * as they are). It never throws.
+ */
 export function encodeText(text: string): string {
-  return encodeURIComponent(wellFormed(text));
+  return encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** A value's text for a URL: a missing value is empty, never "undefined". */

@@ -132,10 +132,10 @@ describe('traps', () => {
 
   it('searchManufacturerProduct takes the keyword first and asks for the seller first, the keyword arriving as typed', async () => {
     const { run } = recordingStore();
-    await run(A.searchManufacturerProduct('Shirt & Co #1', 15));
+    await run(A.searchManufacturerProduct("Men's Shirt & Co #1 (new)", 15));
     const req = await lastQuery('/api/getManufacturerProduct');
-    expect(req.rawQuery).toBe('manufacturer_id=15&search_keyword=Shirt%20%26%20Co%20%231');
-    expect(req.query).toEqual({ manufacturer_id: '15', search_keyword: 'Shirt & Co #1' });
+    expect(req.rawQuery).toBe('manufacturer_id=15&search_keyword=Men%27s%20Shirt%20%26%20Co%20%231%20%28new%29');
+    expect(req.query).toEqual({ manufacturer_id: '15', search_keyword: "Men's Shirt & Co #1 (new)" });
   });
 
   it.each([

@@ -205,13 +205,13 @@ describe('failures without a reply', () => {
 });
 
 describe('values reach the backend as given', () => {
-  const ODD = 'a & b=c #1/2+3?';
+  const ODD = "a & b=c #1/2+3? (it's *it*!)";
 
   it('in a query, percent-encoded, and parsed back intact', async () => {
     const { run } = recordingStore();
     await run(A.getUserCityList(ODD));
     const [req] = await mockBackend.log('/api/cities');
-    expect(req.rawQuery).toBe('state_id=a%20%26%20b%3Dc%20%231%2F2%2B3%3F');
+    expect(req.rawQuery).toBe('state_id=a%20%26%20b%3Dc%20%231%2F2%2B3%3F%20%28it%27s%20%2Ait%2A%21%29');
     expect(req.query).toEqual({ state_id: ODD });
   });
 
