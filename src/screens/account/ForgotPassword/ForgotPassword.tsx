@@ -145,6 +145,8 @@ class ForgotPassword extends React.Component<Props, State> {
 
   /** Lowers the loader, then shows the step and the toast the reply calls for. */
   private apply(change: StepChange): void {
+    // Past the code step a late SMS has nothing left to check.
+    if (change.step === 'password') this.removeOtpListener();
     if (change.step) this.setState({ isLoader: false, ...showStep(change.step) });
     else this.setState({ isLoader: false });
     if (change.toast) FunctionUtils.showToast(change.toast);

@@ -140,6 +140,22 @@ describe('ForgotPassword', () => {
     expect((await mockBackend.log('/api/verify-forgot-otp')).map(r => (r.body as { otp: string }).otp)).toEqual([wrong]);
   });
 
+  it('a typed code leads to the new password; an SMS arriving after that checks nothing again', async () => {
+    await open();
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    const code = await pendingResetCode();
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), code);
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    await screen.findByTestId('ForgotPassword.passwordStep');
+    expect(otpReaderControls.listenerCount()).toBe(0);
+
+    act(() => void otpReaderControls.deliver(`Your code ${code}`));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(await mockBackend.log('/api/verify-forgot-otp')).toHaveLength(1);
+    expect(shownStep()).toEqual(['passwordStep']);
+  });
+
   it('without a user type the bodies carry none', async () => {
     await mockBackend.scenario({ path: '/api/getUserType', scenario: { kind: 'reply', body: { status: 200, message: '', data: [] } } });
     renderSignInScreen('ForgotPassword', ForgotPassword);
