@@ -247,7 +247,7 @@ export class Profile extends React.Component<Props, State> {
           <View style={styles.panel}>
             {s.userAdharNo !== '' && (
               <Text style={styles.panelLine} testID="Profile.pan">
-                {`${AppString.PANCARDN}: ${s.userAdharNo}`}
+                {`${AppString.PANCARDN}:${s.userAdharNo}`}
               </Text>
             )}
             <Text style={styles.panelLine} testID="Profile.address">
@@ -255,7 +255,7 @@ export class Profile extends React.Component<Props, State> {
             </Text>
             {s.userGST !== '' && (
               <Text style={styles.panelLine} testID="Profile.gst">
-                {`${AppString.GSTN}: ${s.userGST}`}
+                {`${AppString.GSTN}:${s.userGST}`}
               </Text>
             )}
           </View>
