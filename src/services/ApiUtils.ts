@@ -113,7 +113,8 @@ export class ApiUtils {
 
   private static async formRequest(url: string, method: string, form: FormFields | undefined, debug: boolean): Promise<unknown> {
     const headers = await formSet(url, ApiUtils.getBearerToken, form !== undefined);
-    return exchange({ url, method, headers, body: form === undefined ? undefined : toFormData(form), debug });
+    const body = form === undefined ? undefined : await toFormData(form);
+    return exchange({ url, method, headers, body, debug });
   }
 }
 

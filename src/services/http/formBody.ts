@@ -2,7 +2,7 @@
 // it into the platform's multipart form. Where the HTTP client writes the multipart
 // boundary itself (the browser, Node's fetch) it must also write the Content-Type.
 
-/** A picture from the phone: native sends it by `uri`; the web sends the `blob`. */
+/** A picture from the phone: native sends it by `uri`; the web sends the `blob`, or reads it from `uri`. */
 export interface FormFile {
   name: string;
   type: string;
@@ -31,7 +31,22 @@ export function fieldText(value: string | number | boolean | null | undefined): 
   return String(value);
 }
 
-export function toFormData(fields: FormFields): FormData {
+/** The file's bytes: its blob, or else what its address holds (a picture picked on the web). */
+async function fileBytes(file: FormFile): Promise<Blob> {
+  if (file.blob) return file.blob;
+  try {
+    if (!file.uri) throw new Error('no address');
+    const res = await fetch(file.uri);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return await res.blob();
+  } catch {
+    // Sending the address as a text where the file belongs would look like a sent picture.
+    throw new Error(`The picture "${file.name}" could not be read`);
+  }
+}
+
+/** Fails, sending nothing, when a file's bytes cannot be read. */
+export async function toFormData(fields: FormFields): Promise<FormData> {
   const form = new FormData();
   const native = isNativeRuntime();
   for (const [name, value] of Object.entries(fields)) {
@@ -40,11 +55,10 @@ export function toFormData(fields: FormFields): FormData {
     } else if (native) {
       // React Native's FormData reads a file part from this record.
       form.append(name, { uri: value.uri ?? '', type: value.type, name: value.name } as unknown as Blob);
-    } else if (value.blob) {
-      const blob = value.type && value.blob.type !== value.type ? new Blob([value.blob], { type: value.type }) : value.blob;
-      form.append(name, blob, value.name);
     } else {
-      form.append(name, fieldText(value.uri));
+      const bytes = await fileBytes(value);
+      const blob = value.type && bytes.type !== value.type ? new Blob([bytes], { type: value.type }) : bytes;
+      form.append(name, blob, value.name);
     }
   }
   return form;

@@ -277,6 +277,28 @@ describe('traps', () => {
     expect(req.body).toMatchObject({ order_status_id: '14', is_return: '1' });
   });
 
+  it('a picture known only by its address is read from there and sent as the file part, never as a text', async () => {
+    const { run } = recordingStore();
+    const uri = `data:image/png;base64,${Buffer.from([137, 80, 78, 71, 9]).toString('base64')}`;
+    const form = { ...returnForm, images: { name: 'seam.png', type: 'image/*', uri } };
+    expect(await run(A.addProductExchangeAPICall(form))).toMatchObject({ ok: true, reply: { status: 200 } });
+    const [req] = await mockBackend.log('/api/changeOrderStatus');
+    expect(req.files).toEqual({ images: { filename: 'seam.png', contentType: 'image/*', size: 5 } });
+    expect(req.body).not.toHaveProperty('images');
+  });
+
+  it.each([
+    ['an address that cannot be read', { uri: `${outsideOrigin}/no-such-picture.png` }],
+    ['no address at all', {}],
+  ])('a picture with %s: nothing is sent and the outcome says the picture could not be read', async (_what, where) => {
+    const { run, actions } = recordingStore();
+    const form = { ...returnForm, images: { name: 'seam.png', type: 'image/*', ...where } };
+    const outcome = await run(A.addProductExchangeAPICall(form));
+    expect(outcome).toMatchObject({ ok: false, error: { message: 'The picture "seam.png" could not be read' } });
+    expect(await mockBackend.log('/api/changeOrderStatus')).toEqual([]);
+    expect(actions.map(a => a.type)).toEqual([T.START_REQUEST, T.END_REQUEST, T.RESP_ERROR]);
+  });
+
   it('a return request without a picture is refused by the backend, and no empty file part is sent', async () => {
     const { run } = recordingStore();
     const outcome = await run(A.addProductExchangeAPICall(returnRequestForm({ orderItemId: 5, buyerId: 101, productPrice: 900, comment: 'x', returnReason: 'y', picture: null })));
