@@ -72,8 +72,9 @@ export class ApiUtils {
 
   // Wrappers no request operation uses, kept with their behaviour.
 
+  /** As `get` to the backend base URL, but its transport writes no debug line. */
   static get1(path: string): Promise<unknown> {
-    return ApiUtils.webserviceExplorer(WebService.BASE_URL + path, 'GET');
+    return ApiUtils.formRequest(WebService.BASE_URL + path, 'GET', undefined, false);
   }
 
   static postForPagination(url: string): Promise<unknown> {

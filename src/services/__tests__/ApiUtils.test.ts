@@ -262,4 +262,16 @@ describe('debug line', () => {
       `[api] POST ${BASE}products/categories`,
     ]);
   });
+
+  it('get1 writes no debug line, and still reads the backend path with the form set', async () => {
+    requestDebug.enabled = true;
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, TOKEN);
+    await reply('/api/probe-get1', echo);
+    await expect(ApiUtils.get1('probe-get1?x=1')).resolves.toEqual(echo);
+    expect(debug).not.toHaveBeenCalled();
+    const req = await onlyRequest('/api/probe-get1');
+    expect(req).toMatchObject({ method: 'GET', rawQuery: 'x=1', bodyKind: 'none' });
+    expect(req.headers).toMatchObject({ 'content-type': 'multipart/form-data', authorization: `Bearer ${TOKEN}` });
+  });
 });
