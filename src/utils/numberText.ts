@@ -1,11 +1,22 @@
 // Reading numbers from backend texts: the optional sign and digits at the start (after
 // blanks), stopping at the first other character, so "1,499" reads as 1 and "99.9" as 99.
-// A value with no leading digits reads as NaN.
+// A value with no leading digits reads as NaN; a decimal may start at its point (".5").
 
 export type NumberInput = string | number | null | undefined;
 
 const WHOLE = /^\s*([+-]?\d+)/;
-const DECIMAL = /^\s*([+-]?\d+(?:\.\d*)?)/;
+const DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+/**
+ * The decimal number at the start of a text, after blanks: an optional sign, digits, one
+ * decimal point and the digits after it (".5" is 0.5, "12.5 pcs" is 12.5); undefined when
+ * the text starts with no number. The one decimal reader of the app: the record readers
+ * use it too.
+ */
+export function leadingDecimal(text: string): number | undefined {
+  const match = DECIMAL.exec(text);
+  return match ? Number(match[1]) : undefined;
+}
 
 export function readWhole(value: NumberInput): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
@@ -15,8 +26,7 @@ export function readWhole(value: NumberInput): number {
 
 export function readDecimal(value: NumberInput): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  const match = DECIMAL.exec(String(value ?? ''));
-  return match ? Number(match[1]) : NaN;
+  return leadingDecimal(String(value ?? '')) ?? NaN;
 }
 
 /** To the nearest whole number, a half away from zero (Math.round sends -2.5 to -2). */

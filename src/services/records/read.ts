@@ -1,6 +1,7 @@
 // Readers of loosely shaped reply values. The backend may leave a field out, send null,
 // or send a number as a numeric text, so every record reader goes through these and
 // never throws: absent and null read alike, and no reader gives NaN or an infinity.
+import { leadingDecimal } from '../../utils/numberText';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -50,8 +51,6 @@ export function joinTexts(values: readonly unknown[]): string {
     .join(' ');
 }
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
 /**
  * A number sent as a JSON number or a numeric text, read from the start of the text
  * ("12.5 pcs" gives 12.5); no number, or one too large to hold, gives undefined.
@@ -60,9 +59,9 @@ export function readDecimal(value: unknown): number | undefined {
   let n: number;
   if (typeof value === 'number') n = value;
   else if (typeof value === 'string') {
-    const m = LEADING_DECIMAL.exec(value);
-    if (!m) return undefined;
-    n = Number(m[0].trim());
+    const read = leadingDecimal(value);
+    if (read === undefined) return undefined;
+    n = read;
   } else return undefined;
   return Number.isFinite(n) ? n : undefined;
 }
