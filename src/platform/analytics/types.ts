@@ -44,6 +44,8 @@ export interface AppEventService {
 }
 
 export interface AnalyticsAdapter {
+  /** Initialises the social-network SDK; the entry calls it once, before the app is registered. */
+  initialize(): void;
   events: EventService;
   appEvents: AppEventService;
 }

@@ -76,7 +76,16 @@ const appEvents: AppEventService = {
   logEvent: (name, params) => record({ service: 'appEvents', call: 'logEvent', name, params: copy(params) }),
 };
 
-export const webAnalytics: AnalyticsAdapter = { events, appEvents };
+// No SDK runs in a page: the call is only recorded. A failure must not stop the entry.
+function initialize(): void {
+  try {
+    record({ service: 'appEvents', call: 'initialize' });
+  } catch (error) {
+    console.warn('Analytics initialize failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export const webAnalytics: AnalyticsAdapter = { initialize, events, appEvents };
 
 export const analyticsControls = {
   /** Every recorded call, oldest first. */
