@@ -5,6 +5,8 @@ const { MAX_WORKERS } = require('./test-support/workers');
 module.exports = {
   preset: '@react-native/jest-preset',
   maxWorkers: MAX_WORKERS,
+  // A clean clone transforms every module on first use; a busy machine must not fail a test for that.
+  testTimeout: 20000,
   resolver: '<rootDir>/test-support/jestResolver.js',
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
