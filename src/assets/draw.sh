@@ -189,8 +189,8 @@ jpg -size 300x300 xc:white -stroke none -fill "$GREEN" -draw "path 'M 150,30 L 2
 
 jpg -size 600x200 xc:'#F9F9F9' -stroke none -fill "$GREEN" -draw "$SHIELD" \
   -stroke white -strokewidth 12 -fill none -draw "$BADGE_CHECK" -stroke none \
-  -font "$BOLD" -pointsize 36 -fill "$INK" -annotate +190+92 'Trusted by shop owners' \
-  -font "$REG" -pointsize 24 -annotate +190+132 'Buy direct from factories and markets' "$IMG/new_images/trust_test.jpg"
+  -font "$BOLD" -pointsize 30 -fill "$INK" -annotate +190+92 'Trusted by shop owners' \
+  -font "$REG" -pointsize 19 -annotate +190+132 'Buy direct from factories and markets' "$IMG/new_images/trust_test.jpg"
 
 jpg -size 400x300 xc:'#FED4EE' -stroke none -fill "$BRAND" -draw 'rectangle 100,130 300,260' \
   -fill '#DB3022' -draw 'rectangle 80,100 320,140' -fill '#ffc107' -draw 'rectangle 186,100 214,260' \
