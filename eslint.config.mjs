@@ -28,7 +28,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.cjs', 'jest.config.js', 'babel.config.js', 'test-support/*.js', 'src/app/settingNames.js'],
+    files: ['**/*.cjs', 'jest.config.js', 'babel.config.js', 'test-support/*.js', 'src/config/settingNames.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

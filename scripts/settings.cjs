@@ -3,7 +3,7 @@
 // actually started the mock backend on.
 const fs = require('fs');
 const path = require('path');
-const NAMES = require('../src/app/settingNames.js');
+const NAMES = require('../src/config/settingNames.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const DEFAULT_API_PORT = '8080';

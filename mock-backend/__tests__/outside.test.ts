@@ -1,6 +1,6 @@
 // The outside services' stand-ins, spoken to directly: each checks its own credential and
 // answers in its own shape, and none accepts the marketplace token.
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/config/settings';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../test-support/mockBackend';
 
 const prefix = (url: string) => new URL(url).pathname.replace(/\/+$/, '');

@@ -18,7 +18,7 @@ import PreferenceManager from '../utils/PreferenceManager';
 import '../utils/FunctionUtils';
 import '../utils/NetworkUtils';
 import { installBackgroundKeeper } from './backgroundMessage';
-import globals from './globals';
+import globals from '../config/globals';
 import { linkTarget } from './navigation/linkTarget';
 import { navigateTo, navigatorBack } from './navigation/navigationRef';
 import { isFactSet, pushTarget, type LoginFacts } from './navigation/pushTarget';

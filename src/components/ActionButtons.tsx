@@ -2,8 +2,8 @@
 // item opens its stack route without parameters, from whichever screen holds the menu.
 import React from 'react';
 import type { ScreenNavigation } from '../app/navigation/routes';
-import { colors } from '../app/resources';
-import { AppString } from '../app/resources/AppString';
+import { colors } from '../resources';
+import { AppString } from '../resources/AppString';
 import FloatingMenu from './FloatingMenu';
 
 export type ShortcutRoute = 'GetWishList' | 'MarketList' | 'MainScreenDesign';

@@ -2,8 +2,8 @@
 // look, so a caller's text style can change size or spacing but never the colour.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fonts } from '../app/resources';
-import { moderateScale } from '../app/resources/scale';
+import { colors, fonts } from '../resources';
+import { moderateScale } from '../resources/scale';
 import { Feather } from './icons';
 
 export interface ButtonProps {

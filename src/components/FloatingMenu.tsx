@@ -3,8 +3,8 @@
 // picking an item or tapping the backdrop closes it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../app/resources';
-import { moderateScale } from '../app/resources/scale';
+import { colors, fonts } from '../resources';
+import { moderateScale } from '../resources/scale';
 import { Ionicons } from './icons';
 
 export interface FloatingMenuItem {

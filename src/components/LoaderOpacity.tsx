@@ -2,7 +2,7 @@
 // under it can be pressed while a request runs.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../app/resources';
+import { colors, fonts } from '../resources';
 
 export interface LoaderOpacityProps {
   /** A text under the spinner; absent or empty shows the spinner alone. */

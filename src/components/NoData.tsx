@@ -1,8 +1,8 @@
 // The empty-state picture shown in place of an empty list. It takes no input that changes it.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { images } from '../app/resources';
-import { moderateScale } from '../app/resources/scale';
+import { images } from '../resources';
+import { moderateScale } from '../resources/scale';
 
 export interface NoDataProps {
   /** Passed by the order, return and address lists; it changes nothing. */

@@ -2,9 +2,9 @@
 // screen's own reload on every press; the panel does not test the connection itself.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, images } from '../app/resources';
-import { AppString } from '../app/resources/AppString';
-import { moderateScale } from '../app/resources/scale';
+import { colors, fonts, images } from '../resources';
+import { AppString } from '../resources/AppString';
+import { moderateScale } from '../resources/scale';
 
 export interface NoInternetProps {
   onPress?: () => void;

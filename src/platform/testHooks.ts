@@ -1,6 +1,6 @@
 // Exposes adapters and services to the browser tests on window.__appTest, only in a
 // build made with APP_TEST_HOOKS on. Jest tests drive the same objects directly.
-import { testHooksEnabled } from '../app/settings';
+import { testHooksEnabled } from '../config/settings';
 
 type HookWindow = { __appTest?: Record<string, object> };
 

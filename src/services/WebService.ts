@@ -1,6 +1,6 @@
 // The endpoint table: every base URL, outside-service setting and backend path the app
 // requests. Hosts and tokens are build settings; paths are the backend's own.
-import { backendOrigin, settings } from '../app/settings';
+import { backendOrigin, settings } from '../config/settings';
 
 /** A setting that names a host (perhaps with a path prefix), without a trailing slash. */
 function host(value: string): string {

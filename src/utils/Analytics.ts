@@ -3,7 +3,7 @@
 // A failing service call is logged and swallowed: usage reporting must never stall or
 // break the flow of the screen that reports it.
 import { format } from 'date-fns';
-import { AppString } from '../app/resources/AppString';
+import { AppString } from '../resources/AppString';
 import { analytics, type AnalyticsItem, type AnalyticsParams } from '../platform/analytics';
 
 const CURRENCY = 'INR';

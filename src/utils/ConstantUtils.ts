@@ -1,6 +1,6 @@
 // Constant tables of the home page: the two quick-access tiles.
-import { AppString } from '../app/resources/AppString';
-import { images } from '../app/resources/images';
+import { AppString } from '../resources/AppString';
+import { images } from '../resources/images';
 
 export interface QuickAccessTile {
   id: number;

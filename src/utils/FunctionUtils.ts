@@ -1,7 +1,7 @@
 // Static operations every screen shares: toasts, the standard alerts, links and the
 // dialler, validators, date texts, stock and GST figures, and logging out on the phone.
 // Imports adapters and leaf modules only (never the utilities barrel or the store).
-import { AppString } from '../app/resources/AppString';
+import { AppString } from '../resources/AppString';
 import { alerts } from '../platform/alerts';
 import { backButton } from '../platform/backButton';
 import { links } from '../platform/links';

@@ -1,7 +1,7 @@
 // The connection test: connected and the internet reachable, where reachability is
 // checked against the backend's own host (never an outside address).
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { backendOrigin, settings } from '../app/settings';
+import { backendOrigin, settings } from '../config/settings';
 import { registerTestHook } from '../platform/testHooks';
 
 // Just after start (or after a connection came back) the platform reports a connection

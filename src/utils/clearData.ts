@@ -1,6 +1,6 @@
 // Logging the buyer out on the phone. The store registers its reset of the buyer's reply
 // slots here, so this module never imports the store (no import cycle).
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import PreferenceKey from './PreferenceKey';
 import PreferenceManager from './PreferenceManager';
 

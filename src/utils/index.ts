@@ -1,6 +1,6 @@
 // The utilities barrel: what screens reach through one import. It holds no state; the
 // modules it gathers import each other directly, never through this file.
-export { config } from '../app/globals';
+export { config } from '../config/globals';
 export { Analytics } from './Analytics';
 export { ApiUtils } from '../services/ApiUtils';
 export { WebService } from '../services/WebService';

@@ -1,6 +1,6 @@
 // Price figures from catalogue prices, which arrive as numbers or as backend texts.
 // A price or rate with no number counts as 0, so no figure on screen reads NaN.
-import { AppString } from '../app/resources/AppString';
+import { AppString } from '../resources/AppString';
 import { readDecimal, readWhole, roundHalfAway, type NumberInput } from './numberText';
 
 const orZero = (n: number): number => (Number.isNaN(n) ? 0 : n);

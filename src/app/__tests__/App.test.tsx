@@ -8,10 +8,10 @@ import { links } from '../../platform/links';
 import App from '../App';
 import HeadlessCheck from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
-import globals from '../globals';
+import globals from '../../config/globals';
 import { currentRoute, navigateTo } from '../navigation/navigationRef';
 import { backButton, hasExited, pressBack, resetBackButton } from '../../platform/backButton';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import { store } from '../../services/store';
 
 jest.mock('../navigation/screens', () => require('../../../test-support/placeholderScreens').placeholderScreens());

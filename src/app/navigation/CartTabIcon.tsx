@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
-import { moderateScale } from '../resources/scale';
+import { moderateScale } from '../../resources/scale';
 
 export default function CartTabIcon({ name, color }: { name: string; color: string }): React.JSX.Element {
   return (

@@ -1,6 +1,6 @@
 // Where a share link that arrives while the app runs takes a logged-in buyer. The link is
 // read for its id and screen only; it is never opened as a URL.
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import { outsideId } from './outsideId';
 import type { RootStackParamList } from './routes';
 

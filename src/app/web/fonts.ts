@@ -13,7 +13,7 @@ import metropolisSemiBold2 from '@fontsource/metropolis/files/metropolis-latin-6
 import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff';
 import metropolisBold2 from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
 import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff';
-import { fonts } from '../resources';
+import { fonts } from '../../resources';
 
 interface Face {
   family: string;

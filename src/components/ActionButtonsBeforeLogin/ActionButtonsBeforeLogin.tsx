@@ -1,8 +1,8 @@
 // The floating call button of the screens before login: one item, "Call us", which opens the
 // dialler at the customer-care number (a setting).
 import React from 'react';
-import { colors } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
+import { colors } from '../../resources';
+import { AppString } from '../../resources/AppString';
 import { FunctionUtils } from '../../utils/FunctionUtils';
 import FloatingMenu, { type FloatingMenuItem } from '../FloatingMenu';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../app/resources';
+import { colors } from '../../resources';
 import Button from '../Button';
 import LoaderOpacity from '../LoaderOpacity';
 import NoData from '../NoData';

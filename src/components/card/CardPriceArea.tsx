@@ -1,9 +1,9 @@
 // The price area of the product card, in the layout its price kind asks for.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts } from '../../resources';
+import { AppString } from '../../resources/AppString';
+import { moderateScale } from '../../resources/scale';
 import type { CardPrice } from './cardPrice';
 
 export default function CardPriceArea({ price }: { price: CardPrice }): React.JSX.Element | null {

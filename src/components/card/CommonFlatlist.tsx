@@ -3,10 +3,10 @@
 // caller works out the price and the stock, and handles both presses.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../app/globals';
-import { colors, fonts, images } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
-import { moderateScale } from '../../app/resources/scale';
+import { globals } from '../../config/globals';
+import { colors, fonts, images } from '../../resources';
+import { AppString } from '../../resources/AppString';
+import { moderateScale } from '../../resources/scale';
 import { isWished, readFlag, readPicture, readText, type ProductRecord } from '../../services/records';
 import { AntDesign } from '../icons';
 import CardPriceArea from './CardPriceArea';

@@ -2,8 +2,8 @@
 // with an optional back arrow. Stateless; inputs other than these three are ignored.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, images } from '../../app/resources';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts, images } from '../../resources';
+import { moderateScale } from '../../resources/scale';
 
 export interface HeaderBackProps {
   label?: string;

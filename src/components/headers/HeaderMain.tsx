@@ -4,11 +4,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import type { ScreenNavigation } from '../../app/navigation/routes';
-import { colors, fonts, images } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts, images } from '../../resources';
+import { AppString } from '../../resources/AppString';
+import { moderateScale } from '../../resources/scale';
 import { MaterialCommunityIcons } from '../icons';
 import SupportPanel from './SupportPanel';
 

@@ -3,9 +3,9 @@
 // panel, or the back button, runs `onClose` (the screen's flip of its flag).
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts } from '../../resources';
+import { AppString } from '../../resources/AppString';
+import { moderateScale } from '../../resources/scale';
 import { backButton } from '../../platform/backButton';
 import { FunctionUtils } from '../../utils/FunctionUtils';
 import { MaterialCommunityIcons } from '../icons';

@@ -1,8 +1,8 @@
 // Placeholder of the cart and the notifications: a thin line, four rows, and the bottom bar.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { globals } from '../../app/globals';
-import { moderateScale } from '../../app/resources/scale';
+import { globals } from '../../config/globals';
+import { moderateScale } from '../../resources/scale';
 import { SkeletonBlock } from './Shimmer';
 import SkeletonShimmer from './SkeletonShimmer';
 

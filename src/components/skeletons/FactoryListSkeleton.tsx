@@ -1,7 +1,7 @@
 // Placeholder of the home, category, factory and market pages: a banner, then three cards.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { SkeletonBlock } from './Shimmer';
 import SkeletonShimmer from './SkeletonShimmer';
 

@@ -2,8 +2,8 @@
 // the bottom bar further down.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../../app/globals';
-import { moderateScale } from '../../app/resources/scale';
+import { globals } from '../../config/globals';
+import { moderateScale } from '../../resources/scale';
 import { SkeletonBlock } from './Shimmer';
 import SkeletonShimmer from './SkeletonShimmer';
 

@@ -1,7 +1,7 @@
 // The store version check in the browser: reads the store listing (a JSON record with the
 // offered `version`) at the setting APP_STORE_LISTING_URL, on the outside-services origin,
 // and compares it with the app's own version. Tests may set the offered version directly.
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { AppStoreAdapter, StoreVersionCheck } from './types';
 import { isNewerVersion, versionParts } from './version';
 

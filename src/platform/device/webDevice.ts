@@ -2,7 +2,7 @@
 // install's own id and first-start time are made on the first read and kept in the
 // browser's storage, so they stay the same across visits, as an install's do.
 import { name as packageName, displayName } from '../../../app.json';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { DeviceFacts, DeviceInfoAdapter } from './types';
 import { UNKNOWN, userAgentFacts } from './userAgent';
 

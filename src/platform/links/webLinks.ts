@@ -1,7 +1,7 @@
 // Links for the web. Only web pages, the dialler and mail open: any other scheme (an app's
 // own scheme, javascript:, data:) cannot be opened from a page, so it is refused.
 // Every opened URL is recorded; a test build records without leaving the page.
-import { testHooksEnabled } from '../../app/settings';
+import { testHooksEnabled } from '../../config/settings';
 import type { LinksAdapter } from './types';
 
 const OPENABLE = /^(https?:\/\/[^\s]+|tel:[^\s]*|mailto:[^\s]*)$/i;

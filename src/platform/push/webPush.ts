@@ -1,7 +1,7 @@
 // Push messages in the browser. There is no push service here: the permission answer comes
 // from the setting APP_PUSH_PERMISSION (or the test controls), and messages arrive only
 // through the test controls, in the app state the test declares.
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { PushAdapter, PushMessage, PushMessageData, PushMessageHandler, PushPermission, Unsubscribe } from './types';
 
 /** Where the app is when a message arrives: in front, or running but not shown. */

@@ -1,7 +1,7 @@
 // Sharing for the web. Every call is recorded (bounded) for the test hook. Outside a test
 // build the browser's own share sheet is used where it has one; without one, or in a test
 // build, the sheet's answer is the recorder's (a test may choose it).
-import { testHooksEnabled } from '../../app/settings';
+import { testHooksEnabled } from '../../config/settings';
 import { bytesToBase64 } from './base64';
 import type { ShareAdapter, ShareContent, ShareOutcome } from './types';
 

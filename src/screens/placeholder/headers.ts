@@ -1,6 +1,6 @@
 // Which placeholders stand for screens with the main header, with the title and back arrow
 // those screens will show, so the header is seen in the running app before they exist.
-import { AppString } from '../../app/resources/AppString';
+import { AppString } from '../../resources/AppString';
 import type { ScreenName } from '../../app/navigation/routes';
 
 export interface HeaderSetting {

@@ -2,8 +2,8 @@
 // end (a check mark, a cross, or the eye control of a password).
 import React from 'react';
 import { Image, Pressable, TextInput, View, type TextInputProps } from 'react-native';
-import { images } from '../../app/resources';
-import { moderateScale } from '../../app/resources/scale';
+import { images } from '../../resources';
+import { moderateScale } from '../../resources/scale';
 import { Entypo } from '../../components/icons';
 import { formStyles } from './formStyles';
 

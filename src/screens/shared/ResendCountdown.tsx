@@ -2,9 +2,9 @@
 // only once the countdown is at 0) and the note beneath them.
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fonts } from '../../app/resources';
-import { AppString } from '../../app/resources/AppString';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts } from '../../resources';
+import { AppString } from '../../resources/AppString';
+import { moderateScale } from '../../resources/scale';
 
 export interface ResendCountdownProps {
   /** Seconds left on the code. */

@@ -1,8 +1,8 @@
 // Styles the sign-in and registration screens share: the frame, the logo and the outlined
 // text field with its check mark, eye control and message.
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../app/resources';
-import { moderateScale } from '../../app/resources/scale';
+import { colors, fonts } from '../../resources';
+import { moderateScale } from '../../resources/scale';
 
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },

@@ -1,6 +1,6 @@
 // The login facts a successful password login leaves on the phone, each write finished
 // before the next, and the app globals set from them; the navigation waits for all of it.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { isPresent, objectOf, readText } from '../../services/records/read';
 import PreferenceKey from '../../utils/PreferenceKey';
 import PreferenceManager from '../../utils/PreferenceManager';

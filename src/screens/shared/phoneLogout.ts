@@ -1,6 +1,6 @@
 // Logging out on the phone from an account screen: the buyer's confirmation, then the
 // removals, waited for before `Login` opens, so the next screen never reads the old token.
-import { AppString } from '../../app/resources/AppString';
+import { AppString } from '../../resources/AppString';
 import { alerts } from '../../platform/alerts';
 import { FunctionUtils } from '../../utils/FunctionUtils';
 

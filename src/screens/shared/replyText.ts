@@ -1,6 +1,6 @@
 // The toast text of a reply or of a failed request. An empty toast tells the buyer nothing,
 // so a missing text becomes the standard server message.
-import { AppString } from '../../app/resources/AppString';
+import { AppString } from '../../resources/AppString';
 import { objectOf, readText } from '../../services/records/read';
 import type { Outcome } from '../../services/actions';
 

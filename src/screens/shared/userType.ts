@@ -1,6 +1,6 @@
 // The buyer's user type, as the account screens fetch it when they open: the `type` of the
 // third entry of the backend's user-type list, stored under USER_TYPE.
-import { AppString } from '../../app/resources/AppString';
+import { AppString } from '../../resources/AppString';
 import type { Outcome } from '../../services/actions';
 import { listOf, objectOf, readText } from '../../services/records/read';
 import { FunctionUtils } from '../../utils/FunctionUtils';

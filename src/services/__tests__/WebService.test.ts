@@ -1,6 +1,6 @@
 // The endpoint table: its 94 keys, base URLs taken from the settings, and paths that
 // join their base as plain text.
-import { backendOrigin, settings } from '../../app/settings';
+import { backendOrigin, settings } from '../../config/settings';
 import { WebService } from '../WebService';
 
 const BASES = [

@@ -1,7 +1,7 @@
 // Catalogue operations: the industry, category, top-category and sub-category levels,
 // the home page's sections, the product types of a shop, the web shop's categories, one
 // product's detail with the record of the buyer's visit, notifications and reviews.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import {
   ADD_USERS_INTREST,
   GET_ALL_REVIEWS,

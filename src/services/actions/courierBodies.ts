@@ -1,6 +1,6 @@
 // The courier logins' bodies: each courier account's own e-mail and password, from the
 // settings. Credentials: never logged.
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 /** A courier account's login body. */
 export interface CourierLoginBody {

@@ -1,7 +1,7 @@
 // The header sets of the request wrappers. The marketplace bearer token goes only to
 // the backend's own origin; a next-page URL naming another host, a gateway or a
 // courier never sees it.
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { isBackendUrl, hostOf } from './origin';
 import { isNativeRuntime } from './formBody';
 

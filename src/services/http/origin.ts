@@ -1,5 +1,5 @@
 // Which origin a URL names, without the platform's URL class (incomplete on native).
-import { backendOrigin } from '../../app/settings';
+import { backendOrigin } from '../../config/settings';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 

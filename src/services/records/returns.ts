@@ -1,5 +1,5 @@
 // Return requests, the return reasons and the two return windows.
-import { AppString } from '../../app/resources/AppString';
+import { AppString } from '../../resources/AppString';
 import { FunctionUtils } from '../../utils/FunctionUtils';
 import type { Maybe, Numeric } from './catalogue';
 import { replyData } from './envelope';

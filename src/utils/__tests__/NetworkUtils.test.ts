@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoConfiguration, type NetInfoState } from '@react-native-community/netinfo';
-import { backendOrigin } from '../../app/settings';
+import { backendOrigin } from '../../config/settings';
 import { NetworkUtils, REACHABILITY_WAIT_MS } from '../NetworkUtils';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { FunctionUtils, registerClearDataHook } from '../FunctionUtils';
 import { PreferenceKey } from '../PreferenceKey';
 import { PreferenceManager } from '../PreferenceManager';

@@ -5,7 +5,7 @@ type Size = { width: number; height: number; scale: number; fontScale: number };
 // Each case loads the modules afresh, as a cold start does, with the window at `size`.
 function coldStart(size: Size = { width: 390, height: 844, scale: 2, fontScale: 1 }) {
   let loaded!: {
-    globals: typeof import('../../app/globals').globals;
+    globals: typeof import('../../config/globals').globals;
     Device: typeof import('../Device').Device;
     utils: typeof import('..');
     windowGet: jest.SpyInstance;
@@ -15,7 +15,7 @@ function coldStart(size: Size = { width: 390, height: 844, scale: 2, fontScale: 
     const { Dimensions } = require('react-native');
     loaded = {
       windowGet: jest.spyOn(Dimensions, 'get').mockReturnValue(size),
-      globals: require('../../app/globals').globals,
+      globals: require('../../config/globals').globals,
       Device: require('../Device').Device,
       utils: require('..'),
     };

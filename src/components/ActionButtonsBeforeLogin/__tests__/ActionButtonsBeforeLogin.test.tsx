@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { linksTestApi } from '../../../platform/links';
 import ActionButtonsBeforeLogin from '..';
 

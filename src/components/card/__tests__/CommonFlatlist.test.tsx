@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { images } from '../../../app/resources';
+import { images } from '../../../resources';
 import type { ProductRecord } from '../../../services/records';
 import CommonFlatlist, { type CommonFlatlistProps } from '../CommonFlatlist';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { linksTestApi } from '../../../platform/links';
 import { pressBack, resetBackButton } from '../../../platform/backButton';
 import { listenerCount } from '../../../platform/backButton/webBackButton';

@@ -1,6 +1,6 @@
 // The store version check against the mock backend's store listing (outside origin).
 import { mockBackend } from '../../../../test-support/mockBackend';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { appStore, appStoreControls, isNewerVersion, LISTING_TIMEOUT_MS } from '..';
 
 const setListing = (version: string) => mockBackend.control('POST', 'store-listing', { version });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fc from 'fast-check';
-import { backendOrigin } from '../../../app/settings';
+import { backendOrigin } from '../../../config/settings';
 import { mockBackend } from '../../../../test-support/mockBackend';
 import { bytesToBase64 } from '../base64';
 import { share, shareTestApi } from '..';

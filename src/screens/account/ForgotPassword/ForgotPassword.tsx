@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';
 import { alerts } from '../../../platform/alerts';

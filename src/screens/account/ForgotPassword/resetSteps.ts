@@ -1,6 +1,6 @@
 // How each reply of the password reset moves the screen between its three steps, and
 // the toast it shows. Each request is judged by its own outcome.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import type { Outcome } from '../../../services/actions';
 import { replyStatus } from '../../../services/records/envelope';
 import { outcomeToast } from '../../shared/replyText';

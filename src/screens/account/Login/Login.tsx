@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { colors, images } from '../../../app/resources';
-import { AppString } from '../../../app/resources/AppString';
+import { colors, images } from '../../../resources';
+import { AppString } from '../../../resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';

@@ -1,5 +1,5 @@
 // Where a successful login leads: the screen that asked for it, else a fresh stack on Home.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 
 export type AfterLogin = { kind: 'navigate'; route: 'MyOrders' | 'Cart' | 'Profile' } | { kind: 'resetHome' };
 

@@ -2,7 +2,7 @@
 // buttons closes it.
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import { styles } from './styles';
 
 export interface MobileExistModalProps {

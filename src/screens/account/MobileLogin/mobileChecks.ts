@@ -1,5 +1,5 @@
 // The checks of CONTINUE, in order; the first that fails gives its toast.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import type { CheckResult } from '../../shared/checkResult';
 

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, Keyboard, Text, TextInput } from 'react-native';
 import { connect } from 'react-redux';
-import { images } from '../../../app/resources';
-import { AppString } from '../../../app/resources/AppString';
+import { images } from '../../../resources';
+import { AppString } from '../../../resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import { otpReader, type OtpSubscription } from '../../../platform/otp';

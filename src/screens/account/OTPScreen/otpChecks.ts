@@ -1,5 +1,5 @@
 // The checks of the verify button, in order; the first that fails gives its toast.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import type { CheckResult } from '../../shared/checkResult';
 
 export const OTP_LENGTH = 6;

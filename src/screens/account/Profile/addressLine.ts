@@ -1,7 +1,7 @@
 // The profile's address line: its parts in a fixed order with fixed separators, every word
 // starting with a capital. An absent shop number, shop name, city or state leaves its
 // place empty; street, landmark and PIN code drop out with their separator.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 
 export interface AddressParts {
   shopNo: string;

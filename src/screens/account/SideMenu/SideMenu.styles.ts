@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../../app/resources';
-import { moderateScale } from '../../../app/resources/scale';
+import { colors, fonts } from '../../../resources';
+import { moderateScale } from '../../../resources/scale';
 
 const AVATAR = moderateScale(56);
 

@@ -1,6 +1,6 @@
 // The drawer's rows, in order: label, glyph of the Ant Design set, and the item code the
 // row hands to `menuItemClick`.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 
 export const MenuItem = {
   HOME: 1,

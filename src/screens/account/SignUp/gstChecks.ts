@@ -1,6 +1,6 @@
 // The checks "NEXT" runs before the GST details are saved, in their order. Each gives the
 // marks to set on the fields and the toast to show, or lets the save go ahead.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 
 export interface FieldMarks {

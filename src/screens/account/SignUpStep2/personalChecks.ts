@@ -1,5 +1,5 @@
 // The checks of "NEXT", in order: the first that fails gives the marks to set and the toast.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 
 export const MOBILE_LENGTH = 10;

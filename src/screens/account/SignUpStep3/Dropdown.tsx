@@ -2,8 +2,8 @@
 // that opens its list over the screen, with a search box where the list is long.
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fonts } from '../../../app/resources';
-import { moderateScale } from '../../../app/resources/scale';
+import { colors, fonts } from '../../../resources';
+import { moderateScale } from '../../../resources/scale';
 import { Ionicons } from '../../../components/icons';
 import { labelOf, type DropdownEntry, type EntryId } from './dropdownEntries';
 

@@ -1,8 +1,8 @@
 // The row of business-industry tiles; the chosen one is drawn larger, ringed and in bold.
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, images } from '../../../app/resources';
-import { moderateScale } from '../../../app/resources/scale';
+import { colors, fonts, images } from '../../../resources';
+import { moderateScale } from '../../../resources/scale';
 import type { IndustryRecord } from '../../../services/records/catalogue';
 import { readPicture, readText } from '../../../services/records/read';
 import type { EntryId } from './dropdownEntries';

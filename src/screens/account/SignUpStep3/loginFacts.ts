@@ -1,6 +1,6 @@
 // The login facts a successful login after registration leaves on the phone. Each write
 // finishes before the next; the app's login state is set only once all are stored.
-import { globals } from '../../../app/globals';
+import { globals } from '../../../config/globals';
 import { objectOf, readText } from '../../../services/records/read';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';

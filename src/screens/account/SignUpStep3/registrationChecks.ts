@@ -1,6 +1,6 @@
 // The checks of "NEXT" (step 1) and "Save Details", in their order: the first that fails
 // gives the field marks to set and the toast to show.
-import { AppString } from '../../../app/resources/AppString';
+import { AppString } from '../../../resources/AppString';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 
 export interface FormInput {

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
-import { images } from '../../../app/resources';
-import { AppString } from '../../../app/resources/AppString';
+import { images } from '../../../resources';
+import { AppString } from '../../../resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import NoInternet from '../../../components/NoInternet';
 import { alerts } from '../../../platform/alerts';

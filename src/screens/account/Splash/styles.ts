@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../app/resources';
+import { colors } from '../../../resources';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },

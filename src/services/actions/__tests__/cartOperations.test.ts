@@ -3,7 +3,7 @@
 // what arrives, where the reply lands, the actions and the outcome; then a failure in the
 // row's form. The traps of these operations, and what the backend keeps, follow.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { pictureFromFile } from '../../../platform/files';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../../../test-support/mockBackend';
 import { loginDemoBuyer, recordingStore } from '../../../../test-support/operationStore';

@@ -1,7 +1,7 @@
 // The gateway and courier requests leave the marketplace token at home, and no credential
 // of an outside service (nor the token) shows in any debug output.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../../../test-support/mockBackend';
 import { loginDemoBuyer, recordingStore } from '../../../../test-support/operationStore';
 import { requestDebug } from '../../http/debugLine';

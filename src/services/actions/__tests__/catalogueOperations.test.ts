@@ -3,7 +3,7 @@
 // lands in, the actions and the outcome; then a failure in the row's form. The traps of
 // these operations have rows of their own below.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { apiOrigin, mockBackend } from '../../../../test-support/mockBackend';
 import { loginDemoBuyer, recordingStore } from '../../../../test-support/operationStore';
 import { failsInItsForm, operationNames, sendsAndFiles, type Row } from '../../../../test-support/operationRows';

@@ -1,4 +1,4 @@
-import { backendOrigin } from '../../../app/settings';
+import { backendOrigin } from '../../../config/settings';
 import { hostOf, isBackendUrl, originOf } from '../origin';
 
 const host = new URL(backendOrigin).host;

@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import { advance } from '../../../../../test-support/screenWaits';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';

@@ -1,4 +1,4 @@
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import type { Outcome } from '../../../../services/actions';
 import { afterCodeCheck, afterCodeRequest, afterReset, afterResend, withUserType } from '../resetSteps';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { pressBack, resetBackButton } from '../../../../platform/backButton';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import { advance } from '../../../../../test-support/screenWaits';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';

@@ -5,7 +5,7 @@ import { DEMO_BUYER, endLoggedIn, logInDemoBuyer, startLoggedIn } from '../../..
 import { renderDrawer } from '../../../../../test-support/drawerHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { linksTestApi } from '../../../../platform/links';
 import { shareTestApi } from '../../../../platform/share';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, renderAccountScreen, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
-import { colors } from '../../../../app/resources';
+import { colors } from '../../../../resources';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toasts as toastAdapter, toastsTestApi } from '../../../../platform/toasts';
 import { emailCheck, gstCheck, type CheckResult, type FieldMarks } from '../gstChecks';

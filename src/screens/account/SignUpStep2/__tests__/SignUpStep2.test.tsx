@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { letToastsGo, renderSignInScreen } from '../../../../../test-support/signInHarness';
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
 import SignUpStep2 from '..';

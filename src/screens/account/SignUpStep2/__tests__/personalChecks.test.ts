@@ -1,4 +1,4 @@
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { agentEntries, matchAgent } from '../agentList';
 import { checkPersonalDetails, type PersonalInput } from '../personalChecks';
 

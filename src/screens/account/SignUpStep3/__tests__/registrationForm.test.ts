@@ -1,4 +1,4 @@
-import { AppString } from '../../../../app/resources/AppString';
+import { AppString } from '../../../../resources/AppString';
 import { businessTypeEntries, cityEntries, stateEntries } from '../dropdownEntries';
 import { formAccount } from '../accountOfForm';
 import { checkFirstStep, checkSave } from '../registrationChecks';

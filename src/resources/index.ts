@@ -5,7 +5,7 @@ import { colors } from './colors';
 import { commonStyles } from './commonStyles';
 import { fonts } from './fonts';
 import { images } from './images';
-import { registerTestHook } from '../../platform/testHooks';
+import { registerTestHook } from '../platform/testHooks';
 
 export const strings = AppString;
 

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { images, packagedImages, remoteImages } from '../images';
 import { AppString } from '../AppString';
-import { backendOrigin } from '../../settings';
+import { backendOrigin } from '../../config/settings';
 
-const ASSETS = path.resolve(__dirname, '../../../assets/images');
+const ASSETS = path.resolve(__dirname, '../../assets/images');
 
 // Which file each packaged key must show (the picture table of the app).
 const PACKAGED: [key: string, file: string][] = [

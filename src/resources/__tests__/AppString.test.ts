@@ -1,6 +1,6 @@
 import { AppString } from '../AppString';
 import AppStringDefault from '../AppString';
-import { settings, type SettingName } from '../../settings';
+import { settings, type SettingName } from '../../config/settings';
 
 // Every key of the table, by group; a missing, extra or misspelt key fails.
 const KEYS: Record<string, string> = {

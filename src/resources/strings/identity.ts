@@ -1,6 +1,6 @@
 // The app's identity, links, contact, payment and courier entries. All but the two fixed
 // texts are build settings, so a release build carries its own values.
-import { settings } from '../../settings';
+import { settings } from '../../config/settings';
 
 export const identityStrings = {
   APP_NAME: 'Trovix',
