@@ -1,37 +1,32 @@
-// The screen each route shows, by screen name. A screen replaces its placeholder here, one line.
+// The screen each route shows, by screen name. A screen replaces its placeholder here, one line:
+// `Name: lazyScreen(() => import('../../screens/area/Name/Name'))`, so it loads on its first visit.
+// Only the start screens (`Splash`, and `MobileLogin` it opens on a fresh phone) load up front.
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import Placeholder from '../../screens/placeholder/Placeholder';
-import Profile from '../../screens/account/Profile/Profile';
-import SideMenu from '../../screens/account/SideMenu/SideMenu';
-import SignUp from '../../screens/account/SignUp/SignUp';
-import SignUpStep3 from '../../screens/account/SignUpStep3/SignUpStep3';
-import ForgotPassword from '../../screens/account/ForgotPassword/ForgotPassword';
-import SignUpStep2 from '../../screens/account/SignUpStep2/SignUpStep2';
 import Splash from '../../screens/account/Splash/Splash';
 import MobileLogin from '../../screens/account/MobileLogin/MobileLogin';
-import OTPScreen from '../../screens/account/OTPScreen/OTPScreen';
-import Login from '../../screens/account/Login/Login';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenName, ScreenProps } from './routes';
 
 export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   Splash,
-  Login,
+  Login: lazyScreen(() => import('../../screens/account/Login/Login')),
   MobileLogin,
-  OTPScreen,
-  SignUpStep3,
-  ForgotPassword,
+  OTPScreen: lazyScreen(() => import('../../screens/account/OTPScreen/OTPScreen')),
+  SignUpStep3: lazyScreen(() => import('../../screens/account/SignUpStep3/SignUpStep3')),
+  ForgotPassword: lazyScreen(() => import('../../screens/account/ForgotPassword/ForgotPassword')),
   GetWishList: Placeholder,
   Home: Placeholder,
   Wallet: Placeholder,
   MainScreenDesign: Placeholder,
   Categories: Placeholder,
-  Profile,
+  Profile: lazyScreen(() => import('../../screens/account/Profile/Profile')),
   Cart: Placeholder,
   MyOrdersDetails: Placeholder,
-  SignUp,
+  SignUp: lazyScreen(() => import('../../screens/account/SignUp/SignUp')),
   MyOrders: Placeholder,
-  SignUpStep2,
+  SignUpStep2: lazyScreen(() => import('../../screens/account/SignUpStep2/SignUpStep2')),
   SelectedCategories: Placeholder,
   Gift: Placeholder,
   ProductDetail: Placeholder,
@@ -54,4 +49,4 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
 };
 
 /** The drawer's content. */
-export const sideMenu: ComponentType<DrawerContentComponentProps> = SideMenu;
+export const sideMenu: ComponentType<DrawerContentComponentProps> = lazyScreen(() => import('../../screens/account/SideMenu/SideMenu'));
