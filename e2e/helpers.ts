@@ -1,6 +1,7 @@
 // What the browser tests share beyond the fixtures: the app's test hooks called by their
 // path, the element of a test id on the screen in front, and the readings made through the hooks.
 import type { Page } from '@playwright/test';
+import { apiOrigin, expect, openApp } from './fixtures';
 
 export type Route = { name: string; params: Record<string, unknown> | null } | null;
 
@@ -41,3 +42,36 @@ export const current = (page: Page) => hook<Route>(page, 'nav.current');
 export const routeName = async (page: Page) => (await current(page))?.name;
 export const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
 export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
+
+/** The fixture buyer with a complete profile. */
+export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
+
+export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
+
+/**
+ * Logs a fixture buyer in through the API, writes the login facts as the app does, reloads,
+ * and waits until the start screen has sent the logged-in buyer on to `Home`. Resolves with the token.
+ */
+export async function logIn(page: Page, buyer: { mobile: string; password: string; userType: string } = BUYER): Promise<string> {
+  const res = await page.request.post(`${apiOrigin}/api/mobile-login`, {
+    data: { mobile: buyer.mobile, password: buyer.password, user_type: buyer.userType },
+  });
+  const reply = (await res.json()) as { data: { user_id: number; access_token: string } };
+  await openApp(page);
+  await waitForHooks(page);
+  const facts: Record<string, string> = {
+    user_loggedIn: 'true',
+    user_data: JSON.stringify(reply),
+    user_id: String(reply.data.user_id),
+    user_type: buyer.userType,
+    access_token: reply.data.access_token,
+  };
+  for (const [key, value] of Object.entries(facts)) {
+    await hook(page, 'preferences.PreferenceManager.setPreferenceValue', key, value);
+  }
+  await page.reload();
+  await page.waitForSelector('#root > *');
+  await waitForHooks(page);
+  await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
+  return reply.data.access_token;
+}

@@ -3,41 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { apiOrigin, expect, openApp, test } from './fixtures';
-import { current, hook, hooksReady, shown, stored, toasts } from './helpers';
+import { expect, test } from './fixtures';
+import { BUYER, current, hook, logIn, shown, stored, toasts } from './helpers';
 
-const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 const INVITE = path.join(__dirname, '../mock-backend/public/images/share/invite.png');
-
-const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
-
-/**
- * Logs the fixture buyer in through the API, writes the login facts as the app does, reloads,
- * and waits until the start screen has sent the logged-in buyer on to `Home`.
- */
-async function logIn(page: Page): Promise<string> {
-  const res = await page.request.post(`${apiOrigin}/api/mobile-login`, {
-    data: { mobile: BUYER.mobile, password: BUYER.password, user_type: BUYER.userType },
-  });
-  const reply = (await res.json()) as { data: { user_id: number; access_token: string } };
-  await openApp(page);
-  await waitForHooks(page);
-  const facts: Record<string, string> = {
-    user_loggedIn: 'true',
-    user_data: JSON.stringify(reply),
-    user_id: String(reply.data.user_id),
-    user_type: BUYER.userType,
-    access_token: reply.data.access_token,
-  };
-  for (const [key, value] of Object.entries(facts)) {
-    await hook(page, 'preferences.PreferenceManager.setPreferenceValue', key, value);
-  }
-  await page.reload();
-  await page.waitForSelector('#root > *');
-  await waitForHooks(page);
-  await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
-  return reply.data.access_token;
-}
 
 async function pressAlert(page: Page, button: string): Promise<void> {
   const card = page.getByTestId('AlertHost.card');

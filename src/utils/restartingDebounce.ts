@@ -1,0 +1,31 @@
+// The storefront's presses: a press acts at once when its handler had no press in the wait
+// before it; a press within the wait is dropped and starts the wait again, so a burst of taps
+// acts once, at its first tap. Nothing runs when the wait ends.
+import { DEBOUNCE_MS } from './leadingDebounce';
+
+export function restartingDebounce<A extends unknown[]>(fn: (...args: A) => void, waitMs: number = DEBOUNCE_MS): (...args: A) => void {
+  let lastPress: number | null = null;
+  return (...args: A) => {
+    const now = Date.now();
+    const quiet = lastPress === null || now - lastPress >= waitMs;
+    lastPress = now;
+    if (quiet) fn(...args);
+  };
+}
+
+/** Trailing-edge debounce of searches: runs once, `waitMs` after the last call, with its arguments. */
+export function trailingDebounce<A extends unknown[]>(fn: (...args: A) => void, waitMs: number): ((...args: A) => void) & { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const debounced = (...args: A) => {
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      fn(...args);
+    }, waitMs);
+  };
+  debounced.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return debounced;
+}
