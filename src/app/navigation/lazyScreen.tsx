@@ -1,17 +1,64 @@
 // A screen whose code loads on its first visit: the web build splits it into its own chunk,
 // so the first load carries only the start screens. Until it arrives the route shows the
 // screen background, never another screen or an error.
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../resources/colors';
 
+type Listener = (...args: unknown[]) => void;
+interface Focusable {
+  addListener(event: string, listener: Listener): () => void;
+  isFocused?(): boolean;
+}
+
+/**
+ * The route's first focus comes while the code is still loading, before the screen could
+ * listen. Screens that load on focus would miss it: the handle they get replays that one
+ * focus to the first focus listener, once, when the route is still focused.
+ */
+function useReplayedFocus<N>(navigation: N): N {
+  const missed = useRef(false);
+  const listening = useRef(false);
+  const nav = navigation as unknown as Focusable | undefined;
+  useEffect(() => {
+    if (!nav?.addListener) return undefined;
+    return nav.addListener('focus', () => {
+      if (!listening.current) missed.current = true;
+    });
+  }, [nav]);
+  return useMemo(() => {
+    if (!nav?.addListener) return navigation;
+    const handle = Object.create(nav) as Focusable;
+    handle.addListener = (event, listener) => {
+      let subscribed = true;
+      const off = nav.addListener(event, listener);
+      const unsubscribe = () => {
+        subscribed = false;
+        off();
+      };
+      if (event === 'focus' && !listening.current) {
+        listening.current = true;
+        if (missed.current) {
+          missed.current = false;
+          setTimeout(() => {
+            if (subscribed && nav.isFocused?.() !== false) listener();
+          }, 0);
+        }
+      }
+      return unsubscribe;
+    };
+    return handle as unknown as N;
+  }, [nav, navigation]);
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Lazy = React.lazy(load);
   function LoadedOnVisit(props: P): React.JSX.Element {
+    const navigation = useReplayedFocus((props as { navigation?: unknown }).navigation);
     return (
       <Suspense fallback={<View style={styles.loading} testID="Route.loading" />}>
-        <Lazy {...props} />
+        <Lazy {...props} {...(navigation ? { navigation } : {})} />
       </Suspense>
     );
   }

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import '../../../index';
 import { name as appName } from '../../../app.json';
 import { registerTestHook } from '../../platform/testHooks';
+import { testHooksEnabled } from '../../config/settings';
 import { installFontFaces } from './fonts';
 
 type RunningApp = { unmount(): void } | undefined;
@@ -15,6 +16,9 @@ const headless = new URLSearchParams(window.location.search).get('headless') ===
 function run(isHeadless: boolean): RunningApp {
   return AppRegistry.runApplication(appName, { rootTag, initialProps: { isHeadless } }) as unknown as RunningApp;
 }
+
+// A separate chunk, so a release build never fetches it.
+if (testHooksEnabled) void import('./testAdapters');
 
 installFontFaces();
 let running = run(headless);

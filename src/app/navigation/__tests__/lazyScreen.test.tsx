@@ -1,0 +1,45 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '../lazyScreen';
+
+// Loads on focus, as the screens do: it listens once mounted, so the route's first focus,
+// which comes while the code is still loading, must still reach it.
+class LoadsOnFocus extends React.Component<{ navigation: { addListener(e: string, cb: () => void): () => void } }> {
+  state = { focuses: 0 };
+  private off?: () => void;
+  componentDidMount(): void {
+    this.off = this.props.navigation.addListener('focus', () => this.setState({ focuses: this.state.focuses + 1 }));
+  }
+  componentWillUnmount(): void {
+    this.off?.();
+  }
+  render(): React.JSX.Element {
+    return <Text testID="focuses">{String(this.state.focuses)}</Text>;
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+it('a screen loaded on its first visit hears that visit\'s focus once', async () => {
+  let release: () => void = () => undefined;
+  const loaded = new Promise<void>(resolve => (release = resolve));
+  const Lazy = lazyScreen(async () => {
+    await loaded;
+    return { default: LoadsOnFocus as unknown as React.ComponentType<object> };
+  });
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Lazy" component={Lazy} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('Route.loading')).toBeTruthy();
+  release();
+  expect(await screen.findByText('1')).toBeTruthy();
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(screen.getByTestId('focuses').props.children).toBe('1');
+});
