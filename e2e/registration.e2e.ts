@@ -130,9 +130,13 @@ test('a state and a city, then another state: no city is chosen and none is sent
 /** The password login, then its "Forgot your password?" link, to the reset with its user type fetched. */
 async function openReset(page: Page, mock: MockControl): Promise<void> {
   await start(page);
+  const asked = async () => (await mock.log('/api/getUserType')).length;
+  const atStart = await asked();
   await hook(page, 'nav.navigate', 'Login');
   await expect.poll(() => routeName(page)).toBe('Login');
-  const asked = async () => (await mock.log('/api/getUserType')).length;
+  // Login loads on its first visit and then asks for the user type itself: count from after that.
+  await expect(shown(page, 'Login.forgot')).toBeVisible();
+  await expect.poll(asked).toBe(atStart + 1);
   await page.waitForTimeout(200);
   const before = await asked();
   await shown(page, 'Login.forgot').click();
