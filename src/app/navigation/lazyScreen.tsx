@@ -1,9 +1,12 @@
 // A screen whose code loads on its first visit: the web build splits it into its own chunk,
 // so the first load carries only the start screens. Until it arrives the route shows the
-// screen background, never another screen or an error.
-import React, { Suspense, useEffect, useMemo, useRef } from 'react';
+// screen background, never another screen or an error. When its code cannot be fetched (the
+// phone went offline before the first visit), the route shows the no-connection view, whose
+// Retry fetches it again.
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import NoInternet from '../../components/NoInternet';
 import { colors } from '../../resources/colors';
 
 type Listener = (...args: unknown[]) => void;
@@ -52,14 +55,55 @@ function useReplayedFocus<N>(navigation: N): N {
   }, [nav, navigation]);
 }
 
+interface LoadBoundaryProps {
+  onRetry: () => void;
+  children: React.ReactNode;
+}
+
+/** Catches a failed fetch of the screen's code and offers Retry instead of a blank route. */
+class LoadBoundary extends React.Component<LoadBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn('A screen could not be loaded', error instanceof Error ? error.message : error);
+  }
+
+  retry = (): void => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render(): React.ReactNode {
+    return this.state.failed ? (
+      <View style={styles.loading}>
+        <NoInternet onPress={this.retry} />
+      </View>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = React.lazy(load);
+  // A failed fetch is not kept: the next attempt makes a new lazy component that fetches again.
+  let Lazy = React.lazy(load);
   function LoadedOnVisit(props: P): React.JSX.Element {
     const navigation = useReplayedFocus((props as { navigation?: unknown }).navigation);
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = React.lazy(load);
+      setAttempt(n => n + 1);
+    };
     return (
-      <Suspense fallback={<View style={styles.loading} testID="Route.loading" />}>
-        <Lazy {...props} {...(navigation ? { navigation } : {})} />
-      </Suspense>
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.loading} testID="Route.loading" />}>
+          <Lazy {...props} {...(navigation ? { navigation } : {})} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LoadedOnVisit;

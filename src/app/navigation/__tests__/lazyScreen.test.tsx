@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../lazyScreen';
@@ -42,4 +42,28 @@ it('a screen loaded on its first visit hears that visit\'s focus once', async ()
   expect(await screen.findByText('1')).toBeTruthy();
   await new Promise(resolve => setTimeout(resolve, 50));
   expect(screen.getByTestId('focuses').props.children).toBe('1');
+});
+
+it('a screen whose code could not be fetched offers Retry, which fetches it again', async () => {
+  // React reports the caught failure on the console; that is expected here.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let attempts = 0;
+  const Lazy = lazyScreen(async () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error('offline');
+    return { default: () => <Text>loaded</Text> };
+  });
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Lazy" component={Lazy} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByTestId('NoInternet.retry'));
+  expect(await screen.findByText('loaded')).toBeTruthy();
+  expect(attempts).toBe(2);
+  quiet.mockRestore();
+  warn.mockRestore();
 });
