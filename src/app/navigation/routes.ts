@@ -104,7 +104,10 @@ export type CheckoutPageParams = OpenParams;
 export type NotificationParams = KeyOnlyParams;
 export type OrderExchangeParams = OpenParams;
 export type AddressListParams = KeyOnlyParams;
-export type ExchangeConditionParams = OpenParams;
+export type ExchangeConditionParams = {
+  /** The policy to explain; its `id` picks the body (3 and 4 are the two return policies). */
+  policyDetails: { id?: number | string; name?: string; images?: string; isIcon?: boolean } & Record<string, unknown>;
+};
 export type UpdatedHomePageParams = OpenParams;
 export type ClothingIndustryParams = OpenParams;
 export type TopCategoriesParams = OpenParams;

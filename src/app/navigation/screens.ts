@@ -39,7 +39,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   Notification: lazyScreen(() => import('../../screens/factories/Notification/Notification')),
   OrderExchange: Placeholder,
   AddressList: Placeholder,
-  ExchangeCondition: Placeholder,
+  ExchangeCondition: lazyScreen(() => import('../../screens/orders/ExchangeCondition/ExchangeCondition')),
   UpdatedHomePage: Placeholder,
   ClothingIndustry: Placeholder,
   TopCategories: Placeholder,

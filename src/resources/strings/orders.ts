@@ -13,10 +13,10 @@ export const orderStrings = {
   QVAPolicy: 'Trovix Return Acceptable Reason ------------',
   multiShip: 'Multiple Products',
   impN1: 'Important Notes',
-  imPoint1: '', // no text is known for this entry
-  imPoint2: '', // no text is known for this entry
-  imPoint3: '', // no text is known for this entry
-  imPoint4: '', // no text is known for this entry
+  imPoint1: 'Open your order soon after it is delivered, so that a return can be applied for in time.',
+  imPoint2: 'Upload a clear picture of the products when you book a return.',
+  imPoint3: 'Return the products the way they were delivered, in their original packing.',
+  imPoint4: 'In an order of several products you can choose the particular item you want to return.',
   businessName: 'Product Name',
   orderNo: 'Order no: ',
   orderDetail: 'Order Details',
