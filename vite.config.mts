@@ -1,6 +1,7 @@
 // Web build: react-native resolves to react-native-web, settings are baked in.
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
+import { iconGlyphs } from './scripts/iconGlyphs.ts';
 
 const require = createRequire(import.meta.url);
 const { readSettings } = require('./scripts/settings.cjs') as {
@@ -10,6 +11,7 @@ const { readSettings } = require('./scripts/settings.cjs') as {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [iconGlyphs()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -28,6 +30,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files, fetched when drawn: inlined they would all ride in the first script.
+    assetsInlineLimit: 0,
+    // The size budget reads what the page loads first, and each route's chunk, from here.
+    manifest: true,
     rolldownOptions: {
       // Some packages ship JSX in plain .js files.
       moduleTypes: { '.js': 'jsx' },

@@ -75,3 +75,43 @@ export async function logIn(page: Page, buyer: { mobile: string; password: strin
   await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
   return reply.data.access_token;
 }
+
+/** The font families of the icon sets (as the web entry declares their faces). */
+export const ICON_FAMILIES = ['AntDesign', 'Entypo', 'Feather', 'Ionicons', 'MaterialCommunityIcons'];
+
+/**
+ * The icons in the page, and those of them whose glyph their set's face does not draw (the
+ * browser then falls back to another face, or draws nothing), each as "Family U+code (test id)".
+ * Each glyph is drawn on a canvas in its face and in the fallback alone: a glyph of the face
+ * differs from the fallback and is not blank.
+ */
+export async function iconGlyphs(page: Page): Promise<{ count: number; undrawn: string[] }> {
+  return page.evaluate(async families => {
+    const familyOf = (el: Element) => getComputedStyle(el).fontFamily.replace(/["']/g, '').split(',')[0].trim();
+    const icons = [...document.querySelectorAll('#root *')].filter(
+      el => el.childElementCount === 0 && !!el.textContent && families.includes(familyOf(el)),
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const draw = (font: string, text: string) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = font;
+      context.fillText(text, 8, 48);
+      return context.getImageData(0, 0, 64, 64).data.join(',');
+    };
+    const blank = draw('40px sans-serif', '');
+    const undrawn: string[] = [];
+    for (const el of icons) {
+      const family = familyOf(el);
+      const text = el.textContent!;
+      await document.fonts.load(`40px "${family}"`, text);
+      const inFace = draw(`40px "${family}", sans-serif`, text);
+      if (inFace === blank || inFace === draw('40px sans-serif', text)) {
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        undrawn.push(`${family} U+${text.codePointAt(0)!.toString(16)} (${id})`);
+      }
+    }
+    return { count: icons.length, undrawn };
+  }, ICON_FAMILIES);
+}

@@ -18,3 +18,7 @@ declare module '*.woff2' {
   const src: string;
   export default src;
 }
+declare module '*.ttf?subset' {
+  const src: string;
+  export default src;
+}

@@ -1,10 +1,11 @@
 // Fonts are not loaded by the packages outside native builds: the web entry declares a face
 // for each icon set and for each Metropolis face, under the family name the app styles use.
-import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf';
-import materialCommunityFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import featherFont from 'react-native-vector-icons/Fonts/Feather.ttf';
-import antDesignFont from 'react-native-vector-icons/Fonts/AntDesign.ttf';
-import entypoFont from 'react-native-vector-icons/Fonts/Entypo.ttf';
+// An icon face `?subset` holds only the glyphs the source draws (woff2, made by the build).
+import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf?subset';
+import materialCommunityFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?subset';
+import featherFont from 'react-native-vector-icons/Fonts/Feather.ttf?subset';
+import antDesignFont from 'react-native-vector-icons/Fonts/AntDesign.ttf?subset';
+import entypoFont from 'react-native-vector-icons/Fonts/Entypo.ttf?subset';
 import metropolisRegular2 from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
 import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff';
 import metropolisMedium2 from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
@@ -24,12 +25,12 @@ interface Face {
 
 // Icon glyphs must not flash as fallback letters, so icon faces block; text may swap.
 const faces: Face[] = [
-  { family: 'Ionicons', sources: [[ioniconsFont, 'truetype']], display: 'block' },
+  { family: 'Ionicons', sources: [[ioniconsFont, 'woff2']], display: 'block' },
   // On the web each set draws under its font file's base name.
-  { family: 'MaterialCommunityIcons', sources: [[materialCommunityFont, 'truetype']], display: 'block' },
-  { family: 'Feather', sources: [[featherFont, 'truetype']], display: 'block' },
-  { family: 'AntDesign', sources: [[antDesignFont, 'truetype']], display: 'block' },
-  { family: 'Entypo', sources: [[entypoFont, 'truetype']], display: 'block' },
+  { family: 'MaterialCommunityIcons', sources: [[materialCommunityFont, 'woff2']], display: 'block' },
+  { family: 'Feather', sources: [[featherFont, 'woff2']], display: 'block' },
+  { family: 'AntDesign', sources: [[antDesignFont, 'woff2']], display: 'block' },
+  { family: 'Entypo', sources: [[entypoFont, 'woff2']], display: 'block' },
   { family: fonts.MetropolisRegular, sources: [[metropolisRegular2, 'woff2'], [metropolisRegular, 'woff']], display: 'swap' },
   { family: fonts.MetropolisMedium, sources: [[metropolisMedium2, 'woff2'], [metropolisMedium, 'woff']], display: 'swap' },
   { family: fonts.MetropolisSemiBold, sources: [[metropolisSemiBold2, 'woff2'], [metropolisSemiBold, 'woff']], display: 'swap' },

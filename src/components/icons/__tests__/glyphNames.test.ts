@@ -1,166 +1,84 @@
 // Every glyph the app names must exist in its set's glyph map: a wrong name draws nothing
-// (or a "?") on the phone, and no type check catches it. The source is read as TypeScript,
-// so an icon drawn anywhere under src/ is found, whatever its props look like.
+// (or a "?") on the phone, and no type check catches it. The web build keeps only the glyphs
+// this scan finds, so what it cannot read fails too. The source is read as TypeScript, so an
+// icon drawn anywhere under src/ is found, whatever its props look like.
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
-import ts from 'typescript';
-import AntDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import Entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import Feather from 'react-native-vector-icons/glyphmaps/Feather.json';
-import Ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import MaterialCommunityIcons from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { DYNAMIC_USES, readGlyphMaps, scanGlyphs, type NameSource } from '../../../../scripts/glyphs';
 
-const glyphMaps: Record<string, Record<string, number>> = {
-  AntDesign,
-  Entypo,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-};
+const ROOT = path.resolve(__dirname, '../../../..');
+const maps = readGlyphMaps(ROOT);
 
-const SRC = path.resolve(__dirname, '../../..');
+describe('the glyph names of the source', () => {
+  const { uses, problems } = scanGlyphs(path.join(ROOT, 'src'), maps);
 
-/**
- * Icons whose name is worked out at run time ("file set"), and the table their names come
- * from: the strings of `table`'s initialiser in `file` (only those under `property`, when
- * given). An entry without a table is checked some other way, said beside it.
- */
-interface NameTable {
-  file: string;
-  table: string;
-  property?: string;
-}
-const DYNAMIC_USES: Record<string, NameTable | 'checked elsewhere'> = {
-  'components/FloatingMenu.tsx Ionicons': { file: 'components/ActionButtons.tsx', table: 'shortcuts', property: 'icon' },
-  // The callers' `iconName` props, scanned as Feather names.
-  'components/Button.tsx Feather': 'checked elsewhere',
-  'app/navigation/MyTabs.tsx Ionicons': { file: 'app/navigation/MyTabs.tsx', table: 'tabIcons' },
-  'app/navigation/CartTabIcon.tsx Ionicons': { file: 'app/navigation/MyTabs.tsx', table: 'tabIcons' },
-  'screens/account/SideMenu/SideMenu.tsx AntDesign': {
-    file: 'screens/account/SideMenu/menuRows.ts',
-    table: 'menuRows',
-    property: 'icon',
-  },
-};
-
-interface Use {
-  set: string;
-  name: string;
-  at: string;
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
-
-/** Local names bound to an icon set (or to the Button, whose iconName is a Feather glyph). */
-function iconBindings(file: ts.SourceFile): Map<string, string> {
-  const bindings = new Map<string, string>();
-  for (const statement of file.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-    const from = statement.moduleSpecifier.text;
-    const clause = statement.importClause;
-    const direct = /^react-native-vector-icons\/(\w+)$/.exec(from);
-    if (direct && clause?.name) bindings.set(clause.name.text, direct[1]);
-    if (/\/Button$/.test(from) && clause?.name) bindings.set(clause.name.text, 'Button');
-    if (/(\/icons|\/components)$/.test(from) && clause?.namedBindings && ts.isNamedImports(clause.namedBindings)) {
-      for (const element of clause.namedBindings.elements) {
-        const imported = (element.propertyName ?? element.name).text;
-        if (imported in glyphMaps || imported === 'Button') bindings.set(element.name.text, imported);
-      }
-    }
-  }
-  return bindings;
-}
-
-function stringsIn(node: ts.Node): string[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
-  return node.getChildren().flatMap(stringsIn);
-}
-
-function parse(relative: string): ts.SourceFile {
-  const full = path.join(SRC, relative);
-  return ts.createSourceFile(full, fs.readFileSync(full, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-}
-
-/** The glyph names of a name table; none when the table is not found (which fails the test). */
-function tableNames({ file, table, property }: NameTable): string[] {
-  if (!fs.existsSync(path.join(SRC, file))) return [];
-  let names: string[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === table && node.initializer) {
-      const under = (n: ts.Node): string[] =>
-        ts.isPropertyAssignment(n) && n.name.getText() === property ? stringsIn(n.initializer) : n.getChildren().flatMap(under);
-      names = property ? under(node.initializer) : stringsIn(node.initializer);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(parse(file));
-  return names;
-}
-
-function scan(): { uses: Use[]; dynamic: Set<string> } {
-  const uses: Use[] = [];
-  const dynamic = new Set<string>();
-  for (const full of sourceFiles(SRC)) {
-    const text = fs.readFileSync(full, 'utf8');
-    if (!/react-native-vector-icons|\/icons'|\/components'|\/Button'/.test(text)) continue;
-    const file = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const bindings = iconBindings(file);
-    if (bindings.size === 0) continue;
-    const relative = path.relative(SRC, full).split(path.sep).join('/');
-    const visit = (node: ts.Node): void => {
-      if ((ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) && ts.isIdentifier(node.tagName)) {
-        const bound = bindings.get(node.tagName.text);
-        const set = bound === 'Button' ? 'Feather' : bound;
-        const prop = bound === 'Button' ? 'iconName' : 'name';
-        const attribute = node.attributes.properties.find(
-          (p): p is ts.JsxAttribute => ts.isJsxAttribute(p) && p.name.getText() === prop,
-        );
-        if (set && attribute?.initializer) {
-          const names = stringsIn(attribute.initializer);
-          const line = file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-          if (names.length === 0) dynamic.add(`${relative} ${set}`);
-          names.forEach(name => uses.push({ set, name, at: `${relative}:${line}` }));
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-  }
-  return { uses, dynamic };
-}
-
-describe('glyph names', () => {
-  const { uses, dynamic } = scan();
-
-  it('finds the icons the source draws', () => {
-    const found = uses.map(u => `${u.set}:${u.name}`);
-    expect(found).toEqual(
-      expect.arrayContaining(['MaterialCommunityIcons:cart-outline', 'AntDesign:hearto', 'AntDesign:heart']),
+  it('finds the icons the source draws, written out and from name tables alike', () => {
+    expect(uses.map(u => `${u.set}:${u.name}`)).toEqual(
+      expect.arrayContaining([
+        'MaterialCommunityIcons:cart-outline',
+        'AntDesign:hearto',
+        'AntDesign:heart',
+        'Ionicons:business-outline',
+        'Ionicons:wallet-outline',
+        'AntDesign:sharealt',
+      ]),
     );
   });
 
-  it('every name drawn in the source is a glyph of its set', () => {
-    const missing = uses.filter(u => !(u.name in glyphMaps[u.set])).map(u => `${u.at} ${u.set} "${u.name}"`);
-    expect(missing).toEqual([]);
+  it('every name is a glyph of its set, and every icon\'s names can be found', () => {
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('what fails the scan', () => {
+  let dir: string;
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'glyphs-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('names the file, line and name of each icon it cannot keep', () => {
+    write(
+      'screens/Shelf.tsx',
+      [
+        "import { Ionicons } from '../components/icons';",
+        "import Glyph from 'react-native-vector-icons/Entypo';",
+        "import Button from '../components/Button';",
+        'export const a = <Ionicons name="no-such-glyph" />;',
+        'export const b = (on: boolean, n: string) => <Ionicons name={on ? "add" : n} />;',
+        'export const c = <Glyph name={"eye"} />;',
+        'export const d = [Ionicons];',
+        'export const e = (n: string) => <Button iconName={n} />;',
+        'export const f = <Button iconName="not-feather" />;',
+      ].join('\n'),
+    );
+    write('screens/__tests__/Shelf.test.tsx', "import { Ionicons } from '../../components/icons';\nexport const t = <Ionicons name=\"nonsense\" />;");
+    const dynamic: Record<string, NameSource> = { 'components/Button.tsx Feather': DYNAMIC_USES['components/Button.tsx Feather'] };
+    const scan = scanGlyphs(dir, maps, dynamic);
+    expect(scan.problems.sort()).toEqual([
+      'screens/Shelf.tsx Ionicons: a glyph name worked out at run time; list where its names come from in DYNAMIC_USES (scripts/glyphs.ts)',
+      'screens/Shelf.tsx:4 Ionicons "no-such-glyph" is not a glyph of its set',
+      'screens/Shelf.tsx:7 Ionicons is used other than as <Ionicons name="…"/>, so its glyph names cannot be found',
+      'screens/Shelf.tsx:8 Button "iconName" is worked out at run time: pass a glyph name',
+      'screens/Shelf.tsx:9 Feather "not-feather" is not a glyph of its set',
+    ]);
+    expect(scan.uses.map(u => `${u.set}:${u.name}`).sort()).toEqual([
+      'Entypo:eye',
+      'Feather:not-feather',
+      'Ionicons:no-such-glyph',
+    ]);
   });
 
-  it('every icon whose name is worked out at run time has its name table listed here', () => {
-    expect([...dynamic].filter(use => !(use in DYNAMIC_USES))).toEqual([]);
+  it('takes the names of a listed table, and fails on a table it does not find', () => {
+    write('widgets/Menu.tsx', "import { AntDesign } from '../components/icons';\nexport const m = (row: { icon: string }) => <AntDesign name={row.icon} />;");
+    write('widgets/rows.ts', "export const rows = [{ label: 'Home', icon: 'home' }, { label: 'Out', icon: 'logout' }];");
+    const listed = (table: string) => scanGlyphs(dir, maps, { 'widgets/Menu.tsx AntDesign': { file: 'widgets/rows.ts', table, property: 'icon' } });
+    expect(listed('rows')).toMatchObject({ problems: [], uses: [{ name: 'home' }, { name: 'logout' }] });
+    expect(listed('menuRows').problems).toEqual(['widgets/Menu.tsx AntDesign: no names found in table "menuRows" of widgets/rows.ts']);
   });
-
-  it.each(Object.entries(DYNAMIC_USES).filter((entry): entry is [string, NameTable] => entry[1] !== 'checked elsewhere'))(
-    'the names of %s are glyphs of its set',
-    (use, table) => {
-      const set = use.split(' ')[1];
-      const names = tableNames(table);
-      expect(names.length).toBeGreaterThan(0);
-      expect(names.filter(name => !(name in glyphMaps[set]))).toEqual([]);
-    },
-  );
 });
