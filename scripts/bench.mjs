@@ -1,9 +1,11 @@
-// npm run bench: the web bundle's JS size (raw and gzip), and the first contentful paint
-// of the start view in headless Chromium (median of 5 runs). Figures only.
+// npm run bench: the web build's JavaScript (what the page loads before the first screen
+// paints, all of it, the largest route chunk), the font bytes a fresh start fetches until
+// MobileLogin shows, and the first contentful paint of the start view in headless Chromium
+// (median of 5 runs). Figures only; the limits are the size budget's (scripts/budget.mjs).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { kb, measureBuild } from './buildSizes.mjs';
 import { ROOT, ensurePackages, run } from './ensure.mjs';
 import { freePort } from './ports.mjs';
 
@@ -22,23 +24,25 @@ if (run(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir,
   process.exit(1);
 }
 
-let raw = 0;
-let gz = 0;
-for (const f of fs.readdirSync(path.join(outDir, 'assets'))) {
-  if (!f.endsWith('.js')) continue;
-  const bytes = fs.readFileSync(path.join(outDir, 'assets', f));
-  raw += bytes.length;
-  gz += zlib.gzipSync(bytes, { level: 9 }).length;
-}
-console.log(`JS bundle: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`);
+const sizes = measureBuild(outDir);
+const largest = sizes.routes[0];
+console.log(`Initial JS: ${kb(sizes.initial.gzip)} KB gzip (${kb(sizes.initial.raw)} KB raw, ${sizes.initial.files.length} files)`);
+console.log(`Total JS: ${kb(sizes.total.gzip)} KB gzip (${kb(sizes.total.raw)} KB raw)`);
+console.log(`Largest route chunk: ${largest ? `${kb(largest.gzip)} KB gzip (${largest.name})` : 'none'}`);
 
 const backend = await spawnBackend(['--api-port', String(apiPort), '--outside-port', String(outsidePort), '--static', outDir], env);
 const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 const paints = [];
+let fontBytes = 0;
+let fontFiles = 0;
 try {
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     const page = await context.newPage();
+    const fonts = [];
+    page.on('response', response => {
+      if (response.request().resourceType() === 'font') fonts.push(response.body().then(body => body.length));
+    });
     await page.goto(backend.apiOrigin + '/');
     const fcp = await page.evaluate(
       () =>
@@ -52,6 +56,14 @@ try {
         }),
     );
     paints.push(fcp);
+    if (i === 0) {
+      // A fresh start: Splash, then MobileLogin with its faces loaded.
+      await page.locator('[data-testid="MobileLogin.continue"]').waitFor({ timeout: 15000 });
+      await page.evaluate(() => document.fonts.ready);
+      const sizesFetched = await Promise.all(fonts);
+      fontFiles = sizesFetched.length;
+      fontBytes = sizesFetched.reduce((a, b) => a + b, 0);
+    }
     await context.close();
   }
 } finally {
@@ -60,4 +72,5 @@ try {
   fs.rmSync(outDir, { recursive: true, force: true });
 }
 paints.sort((a, b) => a - b);
+console.log(`Fonts fetched on a fresh start up to MobileLogin: ${kb(fontBytes)} KB (${fontFiles} files)`);
 console.log(`First contentful paint: ${paints[2].toFixed(0)} ms median (runs: ${paints.map(p => p.toFixed(0)).join(', ')} ms)`);

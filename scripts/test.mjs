@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type-check, lint, Jest, build, browser tests.
+// npm test: install what is missing, then type-check, lint, Jest, build, size budget, browser tests.
 import { ensureChromium, ensurePackages, run } from './ensure.mjs';
 
 ensurePackages();
@@ -9,6 +9,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['size budget', 'node', ['scripts/budget.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 
