@@ -1,8 +1,18 @@
 // Browser-test fixtures: every test starts from a reset mock backend and empty storage.
+// Each worker has a mock backend of its own (E2E_BACKENDS, set by scripts/e2e.mjs), the one
+// at its parallel index, which stays the same for the worker's life.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const apiOrigin = process.env.E2E_API_ORIGIN ?? '';
-export const outsideOrigin = process.env.E2E_OUTSIDE_ORIGIN ?? '';
+interface Backend {
+  apiOrigin: string;
+  outsideOrigin: string;
+}
+const backends = JSON.parse(process.env.E2E_BACKENDS ?? '[]') as Backend[];
+const own: Backend | undefined = backends[Number(process.env.TEST_PARALLEL_INDEX ?? 0)];
+if (backends.length > 0 && !own) throw new Error(`no mock backend for worker ${process.env.TEST_PARALLEL_INDEX}: run more workers than E2E_WORKERS?`);
+
+export const apiOrigin = own?.apiOrigin ?? '';
+export const outsideOrigin = own?.outsideOrigin ?? '';
 
 export interface LoggedRequest {
   origin: 'api' | 'outside';
@@ -33,6 +43,7 @@ export class MockControl {
 }
 
 export const test = base.extend<{ mock: MockControl }>({
+  baseURL: apiOrigin,
   mock: [
     async ({ request }, use) => {
       const mock = new MockControl(request);

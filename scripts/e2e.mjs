@@ -1,5 +1,6 @@
-// Browser tests: build the web app for the ports this run starts the mock backend on
-// (test hooks on), serve it with the mock backend in test mode, run Playwright.
+// Browser tests: Playwright workers run side by side, each against a mock backend of its own
+// (test mode) that serves a build of the web app made for that backend's ports, test hooks on.
+// E2E_WORKERS sets how many; by default as many as the Jest run uses.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,29 +10,41 @@ import { freePort } from './ports.mjs';
 const require = createRequire(import.meta.url);
 const { readSettings, forPorts } = require('./settings.cjs');
 const { spawnBackend } = require('../test-support/spawnBackend.cjs');
+const { MAX_WORKERS } = require('../test-support/workers');
 
-// Own folder per run, so that two runs on one machine never share a build.
-const outDir = path.join(ROOT, `dist-e2e-${process.pid}`);
-const apiPort = await freePort();
-const outsidePort = await freePort();
-const settings = { ...forPorts(readSettings(), apiPort, outsidePort), APP_TEST_HOOKS: '1' };
-const env = { ...process.env, ...settings };
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || MAX_WORKERS);
 
-if (run(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--logLevel', 'warn'], { env }) !== 0) {
-  process.exit(1);
+// Own folders per run and worker, so that two runs on one machine never share a build.
+const slots = [];
+for (let i = 0; i < workers; i++) {
+  const apiPort = await freePort();
+  const outsidePort = await freePort();
+  const settings = { ...forPorts(readSettings(), apiPort, outsidePort), APP_TEST_HOOKS: '1' };
+  slots.push({ apiPort, outsidePort, env: { ...process.env, ...settings }, outDir: path.join(ROOT, `dist-e2e-${process.pid}-${i}`) });
 }
 
-const backend = await spawnBackend(
-  ['--test', '--api-port', String(apiPort), '--outside-port', String(outsidePort), '--static', outDir],
-  env,
-);
+const backends = [];
 let code = 1;
 try {
+  // One after another: Vite refuses a second build of the project while one runs.
+  for (const slot of slots) {
+    if (run(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', slot.outDir, '--logLevel', 'warn'], { env: slot.env }) !== 0) {
+      throw new Error(`web build for ${slot.outDir} failed`);
+    }
+  }
+  for (const slot of slots) {
+    const args = ['--test', '--api-port', String(slot.apiPort), '--outside-port', String(slot.outsidePort), '--static', slot.outDir];
+    backends.push(await spawnBackend(args, slot.env));
+  }
+  const origins = backends.map(({ apiOrigin, outsideOrigin }) => ({ apiOrigin, outsideOrigin }));
   code = run(path.join(ROOT, 'node_modules/.bin/playwright'), ['test', ...process.argv.slice(2)], {
-    env: { ...env, E2E_API_ORIGIN: backend.apiOrigin, E2E_OUTSIDE_ORIGIN: backend.outsideOrigin },
+    // The settings other than the ports are the same for every worker.
+    env: { ...slots[0].env, E2E_BACKENDS: JSON.stringify(origins) },
   });
+} catch (err) {
+  console.error(err.message ?? err);
 } finally {
-  backend.child.kill();
-  fs.rmSync(outDir, { recursive: true, force: true });
+  backends.forEach(backend => backend.child.kill());
+  slots.forEach(slot => fs.rmSync(slot.outDir, { recursive: true, force: true }));
 }
 process.exit(code);
