@@ -716,6 +716,10 @@ export const orderStatusName = (statusId: number): string => statusSlice.get()[S
 
 export const orderById = (id: number): StoredOrder | undefined => orderSlice.get().find(o => o.id === id);
 
+/** The order whose invoice is this file under /invoices/; none when no order has it. */
+export const orderByInvoiceFile = (file: string): StoredOrder | undefined =>
+  orderSlice.get().find(o => typeof o.invoice === 'string' && o.invoice === `/invoices/${file}`);
+
 export function orderItemById(itemId: number): { order: StoredOrder; item: StoredOrderItem } | undefined {
   for (const order of orderSlice.get()) {
     const item = order.order_items.find(i => i.id === itemId);

@@ -10,6 +10,7 @@ import {
   gatewayChoice,
   idOf,
   manufacturerById,
+  orderByInvoiceFile,
   orderItemById,
   ordersOf,
   productById,
@@ -22,7 +23,8 @@ import {
   type StoredOrderItem,
 } from '../data/marketplace';
 import { badRequest, fail, field, jsonObject, param, type MockReply, type MockRequest } from '../http';
-import { api } from '../router';
+import { invoicePdf } from '../invoicePdf';
+import { addRoute, api } from '../router';
 import { answer, forOwnBuyer, idParam, isReply, listed, loggedIn, need } from './marketReplies';
 
 const num = (value: unknown): number => {
@@ -194,6 +196,23 @@ api.post(
     return answer(ctx, [], statusId === CANCELLED ? 'Order cancelled successfully' : 'Order status updated');
   }),
 );
+
+// Invoices: plain file addresses, fetched without a token, as a file host serves them.
+
+addRoute({
+  origin: 'api',
+  method: 'GET',
+  path: '/invoices/:file',
+  handler: req => {
+    const order = orderByInvoiceFile(req.params.file);
+    if (!order) return { status: 404, body: { status: 404, message: 'Not found', data: [] } };
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/pdf' },
+      raw: invoicePdf(order.order_id, String(order.billing_first_name ?? ''), String(order.total_amount ?? '')),
+    };
+  },
+});
 
 api.get('return-reason', loggedIn((_req, _buyerId, ctx) => answer(ctx, returnReasons(), 'Return reasons')));
 

@@ -7,6 +7,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PushMessage } from '../../platform/push';
+import type { CourierReqData, OrderItemRecord, OrderRecord, ProductRecord } from '../../services/records';
 
 /** The stack's routes, in order; `Splash` is the initial one. */
 export const stackRoutes = [
@@ -77,7 +78,8 @@ export type MainScreenDesignParams = OpenParams;
 export type CategoriesParams = OpenParams;
 export type ProfileParams = OpenParams;
 export type CartParams = { isFromCartCount?: boolean } | undefined;
-export type MyOrdersDetailsParams = OpenParams;
+/** The order as the order list received it, with its sub-orders. */
+export type MyOrdersDetailsParams = { item: OrderRecord };
 export type SignUpParams = OpenParams;
 export type MyOrdersParams = OpenParams;
 export type SignUpStep2Params = OpenParams;
@@ -102,7 +104,19 @@ export type AddresSelectionParams = OpenParams;
 export type EditAddressParams = OpenParams;
 export type CheckoutPageParams = OpenParams;
 export type NotificationParams = KeyOnlyParams;
-export type OrderExchangeParams = OpenParams;
+/** A return request for one sub-order of an order. */
+export type OrderExchangeParams = {
+  /** The product's name. */
+  title: string;
+  /** The sub-order's product. */
+  item: ProductRecord;
+  /** The sub-order's checkout line. */
+  exchangeData: CourierReqData;
+  isFrmExchange: true;
+  /** The sub-order's id. */
+  orderItemsid: OrderItemRecord['id'];
+  orderData: OrderRecord;
+};
 export type AddressListParams = KeyOnlyParams;
 export type ExchangeConditionParams = {
   /** The policy to explain; its `id` picks the body (3 and 4 are the two return policies). */
@@ -112,7 +126,13 @@ export type UpdatedHomePageParams = OpenParams;
 export type ClothingIndustryParams = OpenParams;
 export type TopCategoriesParams = OpenParams;
 export type ReturnProductListParams = OpenParams;
-export type TrackShipmentParams = OpenParams;
+/** One sub-order's shipment: the courier, its airway-bill number and, for Xpressbees, the courier's token. */
+export type TrackShipmentParams = {
+  awb_nmbr: string;
+  use_courier_name: string;
+  item_details: OrderItemRecord;
+  token?: string;
+};
 export type MarketListParams = OpenParams;
 /** The home page of the `Home` tab. */
 export type HomeTabParams = KeyOnlyParams;

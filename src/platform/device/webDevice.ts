@@ -51,6 +51,14 @@ function randomId(): string {
   return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
 }
 
+// A test may stand in for the phone's system version (the invoice download depends on it).
+let systemVersionOverride: string | null = null;
+
+/** Test support: the system version reported from now on; null goes back to the platform's. */
+export function setSystemVersion(version: string | null): void {
+  systemVersionOverride = version;
+}
+
 function userAgent(): string {
   return typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';
 }
@@ -64,7 +72,7 @@ export const webDevice: DeviceInfoAdapter = {
       deviceId: ua.model,
       bundleId: packageName,
       systemName: ua.systemName,
-      systemVersion: ua.systemVersion,
+      systemVersion: systemVersionOverride ?? ua.systemVersion,
       version,
       readableVersion: `${version}.${WEB_BUILD_NUMBER}`,
       buildNumber: WEB_BUILD_NUMBER,

@@ -1,14 +1,40 @@
-// Files adapter: picking a picture for a return request.
+// Files adapter: picking a picture for a return request; the invoice's permission,
+// download and viewer.
 import { registerTestHook } from '../testHooks';
-import { pickNext, pictureFromFile, resetFiles, webFiles } from './webFiles';
+import {
+  answerPermission,
+  openedFiles,
+  permissionRequests,
+  pickNext,
+  pictureFromFile,
+  refuseViewer,
+  resetFiles,
+  savedFiles,
+  savedText,
+  webFiles,
+} from './webFiles';
 
-export type { FilesAdapter, PickedPicture } from './types';
+export type { DownloadResult, FilesAdapter, PermissionRationale, PickedPicture } from './types';
+export type { SavedFile } from './webFiles';
 export { pictureFromFile };
 
 export const files = webFiles;
 
-/** The browser tests queue the next picks and pick through the adapter as a screen would. */
-export const filesTestApi = { pickNext, reset: resetFiles, adapter: files };
+/**
+ * The browser tests queue the next picks, answer the permission, make the viewer refuse,
+ * and read what was saved and opened, going through the adapter as a screen would.
+ */
+export const filesTestApi = {
+  pickNext,
+  answerPermission,
+  permissionRequests,
+  refuseViewer,
+  saved: savedFiles,
+  savedText,
+  opened: openedFiles,
+  reset: resetFiles,
+  adapter: files,
+};
 
 registerTestHook('files', filesTestApi);
 

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import CartSkeleton, * as cart from '../CartSkeleton';
 import FactoryListSkeleton, * as factory from '../FactoryListSkeleton';
 import HomeSkeleton, * as home from '../HomeSkeleton';
+import MyOrdersSkeleton, * as orders from '../MyOrdersSkeleton';
 import ProfileSkelton, * as profile from '../ProfileSkelton';
 import { Shimmer, SkeletonBlock } from '../Shimmer';
 import { flatStyle } from '../../testing/flatStyle';
@@ -12,6 +13,7 @@ const family: [string, React.ComponentType, object, number][] = [
   ['CartSkeleton', CartSkeleton, cart, 6],
   ['HomeSkeleton', HomeSkeleton, home, 16],
   ['ProfileSkelton', ProfileSkelton, profile, 4],
+  ['MyOrdersSkeleton', MyOrdersSkeleton, orders, 7],
 ];
 
 

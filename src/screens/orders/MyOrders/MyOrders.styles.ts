@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../resources';
+import { moderateScale } from '../../../resources/scale';
+import { orderPanel } from '../../shared/orderPanel';
+
+const PICTURE = moderateScale(86);
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.colorWhite },
+  list: { paddingTop: moderateScale(8) },
+  footer: { height: 150 },
+  fill: { flexGrow: 1 },
+  noInternet: { height: 500 },
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(24) },
+  failureText: {
+    fontSize: moderateScale(14),
+    lineHeight: moderateScale(20),
+    fontFamily: fonts.MetropolisMedium,
+    color: colors.lightBlack,
+    textAlign: 'center',
+  },
+  card: { ...orderPanel, marginVertical: moderateScale(6), padding: moderateScale(10) },
+  cardTop: { flexDirection: 'row' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(6), backgroundColor: colors.colorWhite },
+  facts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
+  orderNo: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisBold, color: colors.lightBlack },
+  fact: { marginTop: moderateScale(4), fontSize: moderateScale(12), fontFamily: fonts.MetropolisRegular, color: colors.txtColor },
+  total: { marginTop: moderateScale(4), fontSize: moderateScale(13), fontFamily: fonts.MetropolisSemiBold, color: colors.lightBlack },
+  controls: { flexDirection: 'row', marginTop: moderateScale(10) },
+  control: {
+    flex: 1,
+    height: moderateScale(34),
+    borderRadius: moderateScale(17),
+    borderWidth: 1,
+    borderColor: colors.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  invoice: { marginLeft: moderateScale(10), backgroundColor: colors.colorPrimary },
+  controlText: { fontSize: moderateScale(12), fontFamily: fonts.MetropolisSemiBold, color: colors.colorPrimary },
+  invoiceText: { color: colors.colorWhite },
+});
