@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
   orderNo: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisBold, color: colors.lightBlack },
   fact: { marginTop: moderateScale(4), fontSize: moderateScale(12), fontFamily: fonts.MetropolisRegular, color: colors.txtColor },
   total: { marginTop: moderateScale(4), fontSize: moderateScale(13), fontFamily: fonts.MetropolisSemiBold, color: colors.lightBlack },
-  controls: { flexDirection: 'row', marginTop: moderateScale(10) },
+  // Short of the card's right edge, where the floating shortcut button stands.
+  controls: { flexDirection: 'row', width: '80%', marginTop: moderateScale(10) },
   control: {
     flex: 1,
     height: moderateScale(34),
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  invoice: { marginLeft: moderateScale(10), backgroundColor: colors.colorPrimary },
+  invoice: { flex: 1.4, marginLeft: moderateScale(10), backgroundColor: colors.colorPrimary },
   controlText: { fontSize: moderateScale(12), fontFamily: fonts.MetropolisSemiBold, color: colors.colorPrimary },
   invoiceText: { color: colors.colorWhite },
 });
