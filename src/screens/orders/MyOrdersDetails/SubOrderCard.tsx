@@ -38,12 +38,14 @@ export interface SubOrderCardProps {
   onReturn: () => void;
 }
 
+const TRACK_ICON = <MaterialCommunityIcons name="map-marker" size={moderateScale(14)} color={colors.colorPrimary} />;
+
 const isSet = (value: unknown) => isPresent(value) && readWhole(value) !== 0;
 
-function Action({ label, onPress, testID, icon }: { label: string; onPress: () => void; testID: string; icon?: string }) {
+function Action({ label, onPress, testID, icon }: { label: string; onPress: () => void; testID: string; icon?: React.ReactNode }) {
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {icon ? <MaterialCommunityIcons name={icon} size={moderateScale(14)} color={colors.colorPrimary} /> : null}
+      {icon}
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -95,7 +97,7 @@ export function SubOrderCard(props: SubOrderCardProps): React.JSX.Element {
             {detailTexts.cancelled}
           </Text>
         )}
-        <Action label={AppString.tracking} onPress={props.onTrack} icon="map-marker" testID="MyOrdersDetails.track" />
+        <Action label={AppString.tracking} onPress={props.onTrack} icon={TRACK_ICON} testID="MyOrdersDetails.track" />
         {props.showReturn && <Action label={AppString.exchangeMsg} onPress={props.onReturn} testID="MyOrdersDetails.return" />}
       </View>
       <Text style={styles.status} testID="MyOrdersDetails.status">{`${detailTexts.orderStatus} ${subOrderStatusText(item)}`}</Text>
