@@ -125,7 +125,7 @@ export class MyOrders extends React.Component<Props, State> {
     // why; with none, the message stands in its place.
     const message = outcomeToast(outcome);
     if (this.state.orderData.length > 0) {
-      FunctionUtils.showToast(message);
+      if (message) FunctionUtils.showToast(message);
       this.update({ isloading: false, refreshing: false });
     } else {
       this.update({ failure: message, isloading: false, refreshing: false });

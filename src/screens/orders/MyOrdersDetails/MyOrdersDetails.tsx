@@ -233,7 +233,8 @@ export class MyOrdersDetails extends React.Component<Props, State> {
         FunctionUtils.showToast(AppString.orderCancelMsg);
         this.setState(({ cancelledHere }) => ({ cancelledHere: [...cancelledHere, index] }));
       } else {
-        FunctionUtils.showToast(outcomeToast(outcome));
+        const message = outcomeToast(outcome);
+        if (message) FunctionUtils.showToast(message);
       }
     } catch (error) {
       console.warn('The cancel could not be handled', error instanceof Error ? error.message : error);
