@@ -125,7 +125,7 @@ export type ExchangeConditionParams = {
 export type UpdatedHomePageParams = OpenParams;
 export type ClothingIndustryParams = OpenParams;
 export type TopCategoriesParams = OpenParams;
-export type ReturnProductListParams = OpenParams;
+export type ReturnProductListParams = { title?: string } | undefined;
 /** One sub-order's shipment: the courier, its airway-bill number and, for Xpressbees, the courier's token. */
 export type TrackShipmentParams = {
   awb_nmbr: string;

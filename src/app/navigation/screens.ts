@@ -43,7 +43,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   UpdatedHomePage: Placeholder,
   ClothingIndustry: Placeholder,
   TopCategories: Placeholder,
-  ReturnProductList: Placeholder,
+  ReturnProductList: lazyScreen(() => import('../../screens/orders/ReturnProductList/ReturnProductList')),
   TrackShipment: Placeholder,
   MarketList: Placeholder,
 };
