@@ -38,6 +38,9 @@ export class MockControl {
   reset = () => this.call('POST', 'reset');
   scenario = (s: { path: string; method?: string; origin?: string; times?: number; scenario: Record<string, unknown> }) =>
     this.call('POST', 'scenario', s);
+  /** Gives a fixture buyer exactly these cart lines ({product_id, total_piece, save_later?, reply?, product?}). */
+  cart = async (buyerId: number | string, lines: readonly Record<string, unknown>[]) =>
+    ((await this.call('POST', 'cart', { buyer_id: buyerId, lines })) as { ids: number[] }).ids;
   log = async (prefix?: string) =>
     (await this.call('GET', 'log' + (prefix ? `?path=${encodeURIComponent(prefix)}` : ''))) as LoggedRequest[];
 }

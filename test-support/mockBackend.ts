@@ -1,6 +1,10 @@
 // Test-side client of the mock backend's control routes (this worker's own server).
 import type { LoggedRequest } from '../mock-backend/requestLog';
 import type { ScenarioSwitch } from '../mock-backend/scenarios';
+import type { CartLineSpec } from '../mock-backend/data/marketplace';
+
+/** A line of a test cart: a product, its pieces, and reply fields as they should read. */
+export type TestCartLine = Omit<CartLineSpec, 'save_later'> & { save_later?: 0 | 1 };
 
 export const apiOrigin = process.env.MOCK_API_ORIGIN ?? '';
 export const outsideOrigin = process.env.MOCK_OUTSIDE_ORIGIN ?? '';
@@ -22,6 +26,9 @@ export const mockBackend = {
   log: async (pathPrefix?: string) =>
     (await control('GET', 'log' + (pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''))) as LoggedRequest[],
   clearLog: () => control('DELETE', 'log'),
+  /** Gives a fixture buyer exactly these cart lines; resolves with their ids in order. */
+  cart: async (buyerId: number | string, lines: readonly TestCartLine[]) =>
+    ((await control('POST', 'cart', { buyer_id: buyerId, lines })) as { ids: number[] }).ids,
   /** Any other control route a test needs (an OTP code, a store version). */
   control,
 };

@@ -106,6 +106,10 @@ export interface StoredCartLine {
   /** Size lines as the add-to-cart body sends them ("M=>12"). */
   product_size: string[];
   created_at: string;
+  /** Test carts only: reply fields that stand in place of the worked-out ones. */
+  reply?: Record<string, unknown>;
+  /** Test carts only: fields laid over the product's own in `product_details`. */
+  product?: Record<string, unknown>;
 }
 
 export interface StoredAddress {
@@ -607,6 +611,7 @@ export function cartLineRecord(line: StoredCartLine, buyerId?: number): CartLine
   const seller = p ? manufacturerById(p.manufacturer_id) : undefined;
   const rate = p ? (subCategoryById(p.sub_category_id)?.gst_rate ?? 0) : 0;
   const goods = p ? piecePrice(p) * line.total_piece : 0;
+  const details = p ? productRecord(p, buyerId) : null;
   return {
     id: line.id,
     product_id: line.product_id,
@@ -618,7 +623,8 @@ export function cartLineRecord(line: StoredCartLine, buyerId?: number): CartLine
     manufacturer_id: p?.manufacturer_id ?? null,
     product_size: copy(line.product_size),
     save_later: line.save_later,
-    product_details: p ? productRecord(p, buyerId) : null,
+    product_details: details && line.product ? { ...details, ...copy(line.product) } : details,
+    ...copy(line.reply ?? {}),
   };
 }
 
@@ -664,6 +670,27 @@ export function removeCartLine(id: number): boolean {
   if (i < 0) return false;
   list.splice(i, 1);
   return true;
+}
+
+/** One line of a test cart: a product and its pieces, and reply fields given as they should read. */
+export interface CartLineSpec {
+  product_id: number;
+  total_piece: number;
+  save_later?: number;
+  reply?: Record<string, unknown>;
+  product?: Record<string, unknown>;
+}
+
+/** Gives the buyer exactly these lines, in this order (test mode); the new lines' ids in order. */
+export function setCart(buyerId: number, specs: readonly CartLineSpec[]): number[] {
+  clearCart(buyerId);
+  return specs.map(spec => {
+    const line = addCartLine(buyerId, spec.product_id, spec.total_piece);
+    line.save_later = spec.save_later === 1 ? 1 : 0;
+    if (spec.reply) line.reply = copy(spec.reply);
+    if (spec.product) line.product = copy(spec.product);
+    return line.id;
+  });
 }
 
 export function clearCart(buyerId: number): void {
