@@ -22,7 +22,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   MainScreenDesign: Placeholder,
   Categories: Placeholder,
   Profile: lazyScreen(() => import('../../screens/account/Profile/Profile')),
-  Cart: Placeholder,
+  Cart: lazyScreen(() => import('../../screens/checkout/Cart/Cart')),
   MyOrdersDetails: lazyScreen(() => import('../../screens/orders/MyOrdersDetails/MyOrdersDetails')),
   SignUp: lazyScreen(() => import('../../screens/account/SignUp/SignUp')),
   MyOrders: lazyScreen(() => import('../../screens/orders/MyOrders/MyOrders')),
