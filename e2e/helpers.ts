@@ -46,7 +46,8 @@ export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page
 /** The fixture buyer with a complete profile. */
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
-export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
+// The hooks of the start bundle; others (the share recorder) register with the screen that loads them.
+export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts');
 
 /**
  * Logs a fixture buyer in through the API, writes the login facts as the app does, reloads,

@@ -58,16 +58,18 @@ test('Cart asked for from a stack screen opens a full-screen Cart of its own', a
   await openApp(page);
   await navigate(page, 'Home');
   await page.getByTestId('MyTabs.Cart').click();
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Cart');
-  await bump(page, 3);
+  await expect(shown(page, 'Cart.root')).toBeVisible();
+  // The tab's Cart has the drawer button; the stack's, opened from the header's cart, a back arrow.
+  await expect(shown(page, 'HeaderMain.drawer')).toBeVisible();
 
   await navigate(page, 'ProductDetail', { item: { id: '5' } });
-  await navigate(page, 'Cart', { isFromCartCount: true });
-  await expect(shown(page, 'Placeholder.params')).toHaveText('{"isFromCartCount":true}');
-  await expect(shown(page, 'Placeholder.count')).toHaveText('0');
+  await hook(page, 'nav.navigate', 'Cart', { isFromCartCount: true });
+  await expect(shown(page, 'HeaderMain.back')).toBeVisible();
+  expect(await hook(page, 'nav.current')).toEqual({ name: 'Cart', params: { isFromCartCount: true } });
+  await expect(page.getByTestId('Cart.root')).toHaveCount(2);
   await expect(page.getByTestId('MyTabs.Cart')).toBeHidden();
   // The Cart screen fills the window.
-  const box = await shown(page, 'Placeholder.root').boundingBox();
+  const box = await shown(page, 'Cart.root').boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
 });
 

@@ -225,7 +225,8 @@ export class Cart extends React.Component<Props, State> {
       FunctionUtils.showToast(outcomeToast(outcome));
     });
 
-  deleteToCartItem = restartingDebounce((line: CartLineRecord): void => {
+  // Asks once: further presses count again only when the question has been answered.
+  deleteToCartItem = (line: CartLineRecord): void => {
     if (this.confirming || this.acting) return;
     this.confirming = true;
     const answered = () => {
@@ -246,7 +247,7 @@ export class Cart extends React.Component<Props, State> {
       ],
       cancelable: false,
     });
-  });
+  };
 
   deleteCartItems = (line: CartLineRecord): Promise<void> =>
     this.change(async () => {

@@ -337,7 +337,6 @@ describe('changing the cart', () => {
     await openCart();
     await confirmRemove(id, 'Cancel');
     expect(await mockBackend.log('/api/deleteCart')).toHaveLength(0);
-    await advance(1000);
     await confirmRemove(id, 'OK');
     await until(() => screen.queryByTestId(`Cart.inStock.${id}`) === null, 'the line to go');
     await advance(100);
