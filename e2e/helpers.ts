@@ -46,8 +46,7 @@ export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page
 /** The fixture buyer with a complete profile. */
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
-// The hooks of the start bundle; others (the share recorder) register with the screen that loads them.
-export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts');
+export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
 
 /**
  * Logs a fixture buyer in through the API, writes the login facts as the app does, reloads,
@@ -115,4 +114,11 @@ export async function iconGlyphs(page: Page): Promise<{ count: number; undrawn: 
     }
     return { count: icons.length, undrawn };
   }, ICON_FAMILIES);
+}
+
+/** Presses a button of the open alert by its text as drawn (the host draws button texts in capitals). */
+export async function pressAlert(page: Page, button: string): Promise<void> {
+  const card = page.getByTestId('AlertHost.card');
+  await expect(card).toBeVisible();
+  await card.getByText(button, { exact: true }).click();
 }
