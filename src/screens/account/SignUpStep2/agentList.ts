@@ -1,6 +1,6 @@
 // The agent list is the "buyer_type" reply, read as the registration form reads it: a list
 // of names, numbered from 1. An agent code therefore matches one of those names.
-import { businessTypeNames } from '../SignUpStep3/dropdownEntries';
+import { businessTypeNames } from '../../shared/dropdownEntries';
 
 export interface AgentEntry {
   /** The name's position in the list, from 1. */

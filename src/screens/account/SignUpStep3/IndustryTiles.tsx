@@ -5,7 +5,7 @@ import { colors, fonts, images } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 import type { IndustryRecord } from '../../../services/records/catalogue';
 import { readPicture, readText } from '../../../services/records/read';
-import type { EntryId } from './dropdownEntries';
+import type { EntryId } from '../../shared/dropdownEntries';
 
 export interface IndustryTilesProps {
   industries: readonly IndustryRecord[];

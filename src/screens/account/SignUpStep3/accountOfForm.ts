@@ -3,7 +3,7 @@
 import { isPresent } from '../../../services/records/read';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import type { EntryId } from './dropdownEntries';
+import type { EntryId } from '../../shared/dropdownEntries';
 
 /** What the code screen and the mobile registration pass (they also pass agent fields, unread here). */
 export interface SignUpStep3Params {

@@ -1,7 +1,7 @@
 // The registration body and the login body that follows it, members in the order the
 // backend has always received them.
 import type { BasicDetailBody, LoginBody } from '../../../services/actions';
-import { labelOf, type DropdownEntry, type EntryId } from './dropdownEntries';
+import { labelOf, type DropdownEntry, type EntryId } from '../../shared/dropdownEntries';
 
 /** Sent as `type` when no business type matches or its name is empty. */
 export const NOT_SELECTED = 'not selected';

@@ -1,5 +1,5 @@
 import { AppString } from '../../../../resources/AppString';
-import { businessTypeEntries, cityEntries, stateEntries } from '../dropdownEntries';
+import { businessTypeEntries, cityEntries, stateEntries } from '../../../shared/dropdownEntries';
 import { formAccount } from '../accountOfForm';
 import { checkFirstStep, checkSave } from '../registrationChecks';
 import { NOT_SELECTED, registrationBody, type RegistrationInput } from '../registrationBody';

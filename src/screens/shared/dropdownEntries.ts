@@ -1,7 +1,7 @@
-// The dropdown entries the registration form builds from the list replies. Each entry
+// The dropdown entries the forms build from the list replies. Each entry
 // carries its identifier twice (`value` and `id`), as the dropdowns expect.
-import { isOk, replyData } from '../../../services/records/envelope';
-import { objectsOf, readText, valuesOf } from '../../../services/records/read';
+import { isOk, replyData } from '../../services/records/envelope';
+import { objectsOf, readText, valuesOf } from '../../services/records/read';
 
 export type EntryId = number | string;
 

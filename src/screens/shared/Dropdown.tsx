@@ -1,10 +1,11 @@
-// A dropdown of the registration form: a box showing the chosen entry (or the placeholder)
-// that opens its list over the screen, with a search box where the list is long.
+// A dropdown of the forms (registration, addresses, return reasons): a box showing the chosen
+// entry (or the placeholder) that opens its list over the screen, with a search box where the
+// list is long.
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
-import { Ionicons } from '../../../components/icons';
+import { colors, fonts } from '../../resources';
+import { moderateScale } from '../../resources/scale';
+import { Ionicons } from '../../components/icons';
 import { labelOf, type DropdownEntry, type EntryId } from './dropdownEntries';
 
 export interface DropdownProps {
