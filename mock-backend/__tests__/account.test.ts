@@ -1,6 +1,7 @@
 // The mock backend's account, profile and wallet endpoints: the fixture buyers, the
 // registration and password-reset flows with their one-time codes, logins, the 401 rule
 // and refusals of malformed bodies.
+import { differenceInCalendarDays, parse } from 'date-fns';
 import { apiOrigin, mockBackend } from '../../test-support/mockBackend';
 
 const API = `${apiOrigin}/api/`;
@@ -191,6 +192,14 @@ describe('logged in', () => {
       city: { name: 'Surat' },
     });
     expect((await get('getProfile?id=102&type=Buyer', token)).body.status).toBe(403);
+  });
+
+  it('has a buyer who registered 10 calendar days before today', async () => {
+    const { body: login } = await post('mobile-login', { mobile: '9812345670', password: 'Demo@1234', user_type: 'Buyer' });
+    const { user_id: id, access_token: token } = login.data as { user_id: number; access_token: string };
+    const { body } = await get(`getProfile?id=${id}&type=Buyer`, token);
+    const registered = parse((body.data as { created_at: string }[])[0].created_at, 'yyyy-MM-dd HH:mm:ss', new Date());
+    expect(differenceInCalendarDays(new Date(), registered)).toBe(10);
   });
 
   it('updates the wallet, and refuses a balance that is no number', async () => {

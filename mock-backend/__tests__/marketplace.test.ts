@@ -175,6 +175,17 @@ describe('accessors', () => {
     expect(findProducts({ keyword: 'kurti', industryId: 'undefined' }).every(p => /kurti/i.test(p.product_name))).toBe(true);
   });
 
+  it.each([
+    ['an industry', { industryId: '4' }],
+    ['a sub-category', { subCategoryId: '47' }],
+    ['an industry and a price range', { industryId: '4', minPrice: '10', maxPrice: '100000' }],
+    ['nothing else', {}],
+  ])('read category 6 beside %s as every category of it', (_case, q) => {
+    const every = findProducts({ ...q, categoryId: '6' });
+    expect(every.length).toBeGreaterThan(3);
+    expect(every).toEqual(findProducts(q));
+  });
+
   it("keep a cart's lines to buy and saved lines apart, with totals from the product", () => {
     const line = addCartLine(104, 1001, 24);
     const cart = cartOf(104);

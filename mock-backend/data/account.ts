@@ -58,7 +58,18 @@ interface IssuedCode {
 /** How long a one-time code may be used, and a verified reset stays open. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
-const buyers = defineState<Buyer[]>('account.buyers', () => fixture<Buyer[]>('account/buyers.json'));
+/** A fixture buyer may give its registration as whole days before today instead of a date. */
+type SeedBuyer = Omit<Buyer, 'created_at'> & { created_at?: string; registered_days_ago?: number };
+
+function seeded({ registered_days_ago: days, created_at, ...buyer }: SeedBuyer): Buyer {
+  if (days === undefined) return { ...buyer, created_at: created_at ?? '' };
+  const registered = new Date(now());
+  registered.setDate(registered.getDate() - days);
+  registered.setHours(10, 30, 0, 0);
+  return { ...buyer, created_at: localDateTime(registered) };
+}
+
+const buyers = defineState<Buyer[]>('account.buyers', () => fixture<SeedBuyer[]>('account/buyers.json').map(seeded));
 const codes = defineState<Record<CodePurpose, Map<string, IssuedCode>>>('account.codes', () => ({
   register: new Map(),
   reset: new Map(),

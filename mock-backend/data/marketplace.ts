@@ -405,9 +405,16 @@ function fabricOf(p: StoredProduct): string {
 }
 
 /** The products on sale (withdrawn ones left out) that match every given part of the query. */
+/**
+ * The category the app's storefront queries send by default, beside an industry or a
+ * sub-category: no product is filed under it, so it stands for every category of the query.
+ */
+export const EVERY_CATEGORY = 6;
+
 export function findProducts(q: ProductQuery = {}): StoredProduct[] {
   const industry = idOf(q.industryId);
-  const category = idOf(q.categoryId);
+  const asked = idOf(q.categoryId);
+  const category = asked === EVERY_CATEGORY ? undefined : asked;
   const sub = idOf(q.subCategoryId);
   const top = idOf(q.topCategoryId);
   const seller = idOf(q.manufacturerId);
