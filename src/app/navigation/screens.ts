@@ -17,7 +17,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   SignUpStep3: lazyScreen(() => import('../../screens/account/SignUpStep3/SignUpStep3')),
   ForgotPassword: lazyScreen(() => import('../../screens/account/ForgotPassword/ForgotPassword')),
   GetWishList: Placeholder,
-  Home: Placeholder,
+  Home: lazyScreen(() => import('../../screens/storefront/Home/Home')),
   Wallet: Placeholder,
   MainScreenDesign: Placeholder,
   Categories: Placeholder,
