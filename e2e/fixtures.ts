@@ -15,6 +15,8 @@ export const apiOrigin = own?.apiOrigin ?? '';
 export const outsideOrigin = own?.outsideOrigin ?? '';
 
 export interface LoggedRequest {
+  /** When the request arrived (ms since the epoch). */
+  at: number;
   origin: 'api' | 'outside';
   method: string;
   path: string;

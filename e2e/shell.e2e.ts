@@ -1,7 +1,7 @@
 // The root component and the route table in a real browser.
 import type { Page } from '@playwright/test';
 import { expect, fontLoaded, openApp, test } from './fixtures';
-import { hook, shown } from './helpers';
+import { hook, logIn, routeName, shown } from './helpers';
 
 /** The Cart tab's dots as drawn: colour and effective opacity (the tab fades two icon layers). */
 function cartDots(page: Page): Promise<{ color: string; opacity: number }[]> {
@@ -14,9 +14,10 @@ function cartDots(page: Page): Promise<{ color: string; opacity: number }[]> {
   );
 }
 
+/** Opens a route through the hook and waits until it is the one in front. */
 async function navigate(page: Page, name: string, params?: object): Promise<void> {
   await hook(page, 'nav.navigate', name, params);
-  await expect(shown(page, 'Placeholder.name')).toHaveText(name);
+  await expect.poll(() => routeName(page)).toBe(name);
 }
 
 async function bump(page: Page, times: number): Promise<void> {
@@ -29,8 +30,7 @@ test('opens on Splash with isFromHeadless empty', async ({ page }) => {
 });
 
 test('the stack route Home shows the drawer on the five labelled tabs, with the red dot', async ({ page }) => {
-  await openApp(page);
-  await navigate(page, 'Home');
+  await logIn(page);
   for (const tab of ['Home', 'Categories', 'Cart', 'MyOrders', 'Wallet']) {
     await expect(page.getByTestId(`MyTabs.${tab}`)).toContainText(tab);
   }
@@ -42,21 +42,24 @@ test('the stack route Home shows the drawer on the five labelled tabs, with the 
   expect(await fontLoaded(page, 'Ionicons')).toBe(true);
 });
 
-test('a tab keeps its screen when left and selected again; another tab has its own', async ({ page }) => {
-  await openApp(page);
-  await navigate(page, 'Home');
-  await bump(page, 2);
+test('a tab keeps its screen when left and selected again', async ({ page, mock }) => {
+  await logIn(page);
+  // The home page's second phase opens on its first scroll: state that only a kept screen still has.
+  await expect(shown(page, 'Home.industry').first()).toBeVisible();
+  await shown(page, 'Home.page').evaluate(el => {
+    el.scrollTop = 300;
+  });
+  await expect(shown(page, 'Home.phase2')).toBeVisible();
   await page.getByTestId('MyTabs.Categories').click();
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Categories');
-  await expect(shown(page, 'Placeholder.count')).toHaveText('0');
+  await expect.poll(() => routeName(page)).toBe('Categories');
   await page.getByTestId('MyTabs.Home').click();
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Home');
-  await expect(shown(page, 'Placeholder.count')).toHaveText('2');
+  await expect.poll(() => routeName(page)).toBe('Home');
+  await expect(shown(page, 'Home.phase2')).toBeVisible();
+  expect(await mock.log('/api/get-selected-home-data')).toHaveLength(1);
 });
 
 test('Cart asked for from a stack screen opens a full-screen Cart of its own', async ({ page }) => {
-  await openApp(page);
-  await navigate(page, 'Home');
+  await logIn(page);
   await page.getByTestId('MyTabs.Cart').click();
   await expect(shown(page, 'Cart.root')).toBeVisible();
   // The tab's Cart has the drawer button; the stack's, opened from the header's cart, a back arrow.
@@ -74,8 +77,7 @@ test('Cart asked for from a stack screen opens a full-screen Cart of its own', a
 });
 
 test('the drawer is as wide as the window less 100', async ({ page }) => {
-  await openApp(page);
-  await navigate(page, 'Home');
+  await logIn(page);
   await hook(page, 'nav.openDrawer');
   const menu = page.getByTestId('SideMenu.root');
   await expect(menu).toBeVisible();
@@ -87,15 +89,13 @@ test('the drawer is as wide as the window less 100', async ({ page }) => {
 });
 
 test('a push message tapped while the app runs in the background opens the product for a logged-in buyer', async ({ page }) => {
-  await openApp(page);
-  await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'user_loggedIn', 'true');
+  await logIn(page);
   // The permission is granted by the build setting; the handlers follow the token.
   await expect.poll(async () => (await hook<{ opened: number }>(page, 'push.handlerCounts')).opened).toBe(1);
-  await navigate(page, 'Home');
 
   await hook(page, 'push.deliver', { data: { product_id: '42' }, notification: { title: 'New stock' } }, { state: 'background' });
   await hook(page, 'push.deliver', { data: { product_id: '42' } }, { state: 'foreground' });
-  await expect(shown(page, 'Placeholder.name')).toHaveText('Home');
+  expect(await routeName(page)).toBe('Home');
 
   await hook(page, 'push.deliver', { data: { product_id: '42' } }, { state: 'background', tap: true });
   await expect(shown(page, 'Placeholder.name')).toHaveText('ProductDetail');
