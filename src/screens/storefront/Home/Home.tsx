@@ -126,6 +126,9 @@ export class Home extends React.Component<Props, State> {
   private rounds = { home: 0, industries: 0, forYou: 0 };
   private retrying = false;
   private lastToast = { text: '', at: -Infinity };
+  // The stored ids as last read: requests and analytics use these, which a state update not yet
+  // drawn cannot leave behind.
+  private ids = { userId: '', userType: '' };
 
   private heart = new WishHeart('Home', {
     operations: () => this.props,
@@ -160,6 +163,7 @@ export class Home extends React.Component<Props, State> {
 
   private async readIds(): Promise<void> {
     const [userId, userType] = [await read(PreferenceKey.USER_ID), await read(PreferenceKey.USER_TYPE)];
+    this.ids = { userId, userType };
     this.update({ user_id: userId, user_type: userType });
   }
 
@@ -217,14 +221,14 @@ export class Home extends React.Component<Props, State> {
       FunctionUtils.showToast(AppString.internetConnection);
       return;
     }
-    const outcome = await this.props.recentUserProductList(JSON.stringify({ user_id: this.state.user_id }));
+    const outcome = await this.props.recentUserProductList(JSON.stringify({ user_id: this.ids.userId }));
     if (outcome.ok && isOk(outcome.reply)) this.update({ recentProductsList: recentProductList(outcome.reply) });
     else this.tell(outcome);
   };
 
   myGetMyProfile = async (): Promise<void> => {
     if (!(await this.online())) return;
-    const outcome = await this.props.getMyProfile(this.state.user_id, this.state.user_type);
+    const outcome = await this.props.getMyProfile(this.ids.userId, this.ids.userType);
     if (!outcome.ok || !isOk(outcome.reply)) {
       this.update({ isLoading: false });
       this.tell(outcome);
@@ -241,13 +245,13 @@ export class Home extends React.Component<Props, State> {
   getMinValuesProduct = (): Promise<void> => {
     const floor = newBuyerPriceFloor();
     return this.loadForYou(() =>
-      this.props.categoryWiseProductReq(INDUSTRY, EVERY_CATEGORY, this.state.user_id, this.state.user_type, floor, NEW_BUYER_MAX_PRICE),
+      this.props.categoryWiseProductReq(INDUSTRY, EVERY_CATEGORY, this.ids.userId, this.ids.userType, floor, NEW_BUYER_MAX_PRICE),
     );
   };
 
   getSubProduct = (): Promise<void> =>
     this.loadForYou(() =>
-      this.props.filterCatWiseProduct(INDUSTRY, EVERY_CATEGORY, this.state.user_id, this.state.user_type, 'created_at', 'desc', false),
+      this.props.filterCatWiseProduct(INDUSTRY, EVERY_CATEGORY, this.ids.userId, this.ids.userType, 'created_at', 'desc', false),
     );
 
   /** Products for you, read from this request's own reply (first page only). */
@@ -286,8 +290,8 @@ export class Home extends React.Component<Props, State> {
   };
 
   setAnalytics = (): void => {
-    const { user_id, user_type } = this.state;
-    void Analytics.logEvent(AppString.DASHBOARD_ANALYTICS_EVENT, dashboardEventParams(user_id, user_type, AppString.HOME_PAGE));
+    const { userId, userType } = this.ids;
+    void Analytics.logEvent(AppString.DASHBOARD_ANALYTICS_EVENT, dashboardEventParams(userId, userType, AppString.HOME_PAGE));
     Analytics.facebookCustomEventsTrigger(AppString.DASHBOARD_ANALYTICS_EVENT, facebookPageEventParams(AppString.HOME_PAGE));
   };
 
