@@ -1,8 +1,8 @@
 // The shared widgets in a real browser: the main header on a tab screen, with its badge,
 // icon font, cart button, drawer button and support panel.
 import type { Page } from '@playwright/test';
-import { expect, fontLoaded, openApp, test } from './fixtures';
-import { current, hooksReady, shown } from './helpers';
+import { expect, fontLoaded, test } from './fixtures';
+import { current, hook, logIn, routeName, shown, waitForHooks } from './helpers';
 
 interface Hooks {
   preferences: { PreferenceManager: { setPreferenceValue(key: string, value: string): Promise<void> } };
@@ -12,15 +12,14 @@ interface Hooks {
 }
 type HookWindow = Window & { __appTest: Hooks };
 
+/** The home page of a logged-in buyer, started with this cart count stored (the page reads it once, when it opens). */
 async function openHomeTab(page: Page, cartCount: string): Promise<void> {
-  await openApp(page);
-  await hooksReady(page, 'preferences', 'nav', 'links');
-  await page.evaluate(async count => {
-    const { PreferenceManager } = (window as unknown as HookWindow).__appTest.preferences;
-    await PreferenceManager.setPreferenceValue('user_loggedIn', 'true');
-    await PreferenceManager.setPreferenceValue('cart_total_items_length', count);
-  }, cartCount);
-  await page.evaluate(() => (window as unknown as HookWindow).__appTest.nav.navigate('Home'));
+  await logIn(page);
+  await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'cart_total_items_length', cartCount);
+  await page.reload();
+  await page.waitForSelector('#root > *');
+  await waitForHooks(page);
+  await expect.poll(() => routeName(page)).toBe('Home');
   await expect(shown(page, 'HeaderMain.root')).toBeVisible();
 }
 
