@@ -20,10 +20,6 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
   await expect.poll(() => routeName(page)).toBe(name);
 }
 
-async function bump(page: Page, times: number): Promise<void> {
-  for (let i = 0; i < times; i += 1) await shown(page, 'Placeholder.bump').click();
-}
-
 test('opens on Splash with isFromHeadless empty', async ({ page }) => {
   await openApp(page);
   expect(await hook(page, 'nav.current')).toEqual({ name: 'Splash', params: { isFromHeadless: null } });
