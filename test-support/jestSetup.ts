@@ -1,5 +1,7 @@
-// Jest mocks of the native packages (from the packages themselves) and the test clock.
+// Jest mocks of the native packages (from the packages themselves), the test clock, and the
+// rule that keeps the log quiet.
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -11,5 +13,36 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
- 
 require('react-native-reanimated').setUpTests();
+
+// Quiet tests: a console.error that a test did not expect fails that test (it is still
+// printed in full), so a real error, an act() warning among them, cannot hide in the log.
+// - A test that expects an error line takes console.error over for itself and checks it:
+//     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+//     ...; expect(error).toHaveBeenCalledWith(...); error.mockRestore();
+// - An act() warning means a state update landed outside act: let the test wait for it
+//   (RNTL's findBy/waitFor, `await act(...)` around what starts it, the helpers of
+//   test-support/screenWaits.ts) or keep it from starting (fake timers for animations),
+//   rather than silencing it.
+// A line printed after a test's end is charged to the next test of the file, or to the file.
+const unexpected: string[] = [];
+const printError = console.error.bind(console);
+
+const firstLine = (args: unknown[]): string => format(...args).split('\n')[0];
+
+console.error = (...args: unknown[]): void => {
+  unexpected.push(firstLine(args));
+  printError(...args);
+};
+
+function failOnErrors(): void {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  const error = new Error(`Unexpected console.error (${lines.length}):\n  ${lines.join('\n  ')}`);
+  // The lines say where; this file's own frame would only hide them.
+  error.stack = error.message;
+  throw error;
+}
+
+afterEach(failOnErrors);
+afterAll(failOnErrors);

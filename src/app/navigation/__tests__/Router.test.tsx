@@ -114,8 +114,9 @@ describe('the tab bar', () => {
     const dots = () => screen.getAllByTestId('MyTabs.cartDot').map(d => StyleSheet.flatten(d.props.style));
     expect(dots().length).toBeGreaterThan(0);
     expect(dots().every(d => d.backgroundColor === 'red')).toBe(true);
-    fireEvent.press(screen.getByTestId('MyTabs.Cart'));
-    fireEvent.press(screen.getByTestId('MyTabs.Wallet'));
+    // Each tab's placeholder reads the stored cart count when it first shows: let it land.
+    await act(async () => fireEvent.press(screen.getByTestId('MyTabs.Cart')));
+    await act(async () => fireEvent.press(screen.getByTestId('MyTabs.Wallet')));
     expect(dots().length).toBeGreaterThan(0);
   });
 });

@@ -16,8 +16,11 @@ const family: [string, React.ComponentType, object, number][] = [
   ['MyOrdersSkeleton', MyOrdersSkeleton, orders, 7],
 ];
 
-
 describe.each(family)('%s', (name, Skeleton, module, blocks) => {
+  // The sweep runs on animation frames; on the fake clock none lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('publishes the shared shimmer setting', () => {
     expect(module).toMatchObject({ SKELETON_SPEED: 1500, SKELETON_BG: '#9B9B9B', SKELETON_HIGHLIGHT: '#e7e7e7' });
   });

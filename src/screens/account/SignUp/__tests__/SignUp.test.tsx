@@ -211,7 +211,8 @@ describe('the summary', () => {
     expect(screen.getByTestId('SignUp.summaryPan').props.value).toBe('abcde1234f');
     expect(screen.getByTestId('SignUp.summaryEmail').props.value).toBe('ravi.kumar@example.invalid');
     expect(screen.getByTestId('SignUp.summaryGst').props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('SignUp.summaryNext'));
+    // The placeholder it opens reads the stored cart count: let it land.
+    await act(async () => fireEvent.press(screen.getByTestId('SignUp.summaryNext')));
     expect(view.current()).toEqual({ name: 'AddresSelection', params: PARAMS });
     expect(await saves()).toHaveLength(0);
   });
