@@ -18,15 +18,19 @@ export function leadingDecimal(text: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+// Only a text is read as one: anything else from a reply (an object, a list, a truth value)
+// is no number, and an object's own toString or valueOf is never called.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function readWhole(value: NumberInput): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  const match = WHOLE.exec(String(value ?? ''));
+  const match = WHOLE.exec(textOf(value));
   return match ? Number(match[1]) : NaN;
 }
 
 export function readDecimal(value: NumberInput): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  return leadingDecimal(String(value ?? '')) ?? NaN;
+  return leadingDecimal(textOf(value)) ?? NaN;
 }
 
 /** To the nearest whole number, a half away from zero (Math.round sends -2.5 to -2). */

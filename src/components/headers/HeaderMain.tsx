@@ -34,10 +34,13 @@ const BAR_HEIGHT = 85;
 const backSlop = moderateScale(18);
 const BACK_HIT_SLOP = { top: backSlop, bottom: backSlop, left: backSlop, right: backSlop };
 
-/** The badge's count: the stored text, or 0 when there is none. */
+const isCount = (n: number): boolean => Number.isSafeInteger(n) && n >= 0;
+
+/** The badge's count: the stored count when it is a whole number, else 0 (none, "", "12abc", "2.5"). */
 export function badgeCount(cartTotalItems: HeaderMainProps['cartTotalItems']): string {
-  const text = cartTotalItems == null ? '' : String(cartTotalItems).trim();
-  return text === '' ? '0' : text;
+  if (typeof cartTotalItems === 'number') return isCount(cartTotalItems) ? String(cartTotalItems) : '0';
+  const text = typeof cartTotalItems === 'string' ? cartTotalItems.trim() : '';
+  return /^\d+$/.test(text) && isCount(Number(text)) ? String(Number(text)) : '0';
 }
 
 export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {

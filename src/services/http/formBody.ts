@@ -25,10 +25,16 @@ function isFile(value: FormValue): value is FormFile {
   return typeof value === 'object' && value !== null;
 }
 
-/** A field's text: numbers in decimal, truth values as true/false, a missing value empty. */
+/**
+ * A field's text: numbers in decimal, truth values as true/false. A missing value, a number
+ * that is not finite (NaN, Infinity) and anything else that is no text go as the empty text,
+ * so no "NaN" or "[object Object]" reaches the wire (and no object's own toString runs).
+ */
 export function fieldText(value: string | number | boolean | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
 }
 
 /** The file's bytes: its blob, or else what its address holds (a picture picked on the web). */
