@@ -6,7 +6,7 @@ import { dynamicLinksControls } from '../../platform/dynamicLinks';
 import { push, pushControls, type PushMessage } from '../../platform/push';
 import { links } from '../../platform/links';
 import App from '../App';
-import HeadlessCheck from '../HeadlessCheck';
+import HeadlessCheck, { START_MESSAGE_WAIT_MS } from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
 import globals from '../../config/globals';
 import { currentRoute, navigateTo } from '../navigation/navigationRef';
@@ -288,6 +288,23 @@ describe('start of the app', () => {
     pushControls.setInitialNotification(offer('30'));
     render(<HeadlessCheck />);
     expect(await splashParams()).toEqual({ isFromHeadless: offer('30') });
+  });
+
+  it('a push service that never says which message started the app: Splash after 3 s all the same; a late answer changes nothing', async () => {
+    await pushControls.deliver(offer('11'), { state: 'background' });
+    let answer: (message: PushMessage | null) => void = () => undefined;
+    jest.spyOn(push, 'getInitialNotification').mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const view = render(<HeadlessCheck />);
+    await act(async () => {
+      jest.advanceTimersByTime(START_MESSAGE_WAIT_MS - 1);
+    });
+    expect(view.toJSON()).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(await splashParams()).toEqual({ isFromHeadless: offer('11') });
+    await act(async () => answer(offer('30')));
+    expect(await splashParams()).toEqual({ isFromHeadless: offer('11') });
   });
 
   it('keeps a message that arrives while permission is refused, for the next time the screen comes up', async () => {
