@@ -7,6 +7,9 @@ const require = createRequire(import.meta.url);
 const { readSettings } = require('./scripts/settings.cjs') as {
   readSettings: () => Record<string, string>;
 };
+const { bundledSettings } = require('./scripts/buildSettings.cjs') as {
+  bundledSettings: (settings: Record<string, string>) => Record<string, string>;
+};
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -20,7 +23,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    __APP_SETTINGS__: JSON.stringify(readSettings()),
+    // Only the settings the app reads: the others' values never reach the bundle.
+    __APP_SETTINGS__: JSON.stringify(bundledSettings(readSettings())),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

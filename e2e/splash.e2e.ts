@@ -1,7 +1,7 @@
 // The start screen on the production build: where each start goes and when, the link that
 // started the app, the forced-update dialog, an offline start, and what a start sends.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type MockControl } from './fixtures';
+import { expect, openApp, outsideOrigin, test, type MockControl } from './fixtures';
 import { current, hooksReady, routeName } from './helpers';
 
 interface Hooks {
@@ -68,7 +68,8 @@ test.describe('a start with stored facts', () => {
 });
 
 test('a stored login and a start link to a product open that product', async ({ page, mock }) => {
-  const link = 'http://links.example.invalid/param=123&screen=ProductDetail';
+  // The link domain of this build is the outside-services origin.
+  const link = `${outsideOrigin}/param=123&screen=ProductDetail`;
   await startWith(page, mock, LOGGED_IN, `/?link=${encodeURIComponent(link)}`);
   await routedAfter(page, Date.now());
   expect(await current(page)).toEqual({ name: 'ProductDetail', params: { item: { id: '123' }, isFromDeepLinking: true } });

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { buildWeb } from './build.mjs';
 import { ROOT, run } from './ensure.mjs';
 import { freePort } from './ports.mjs';
 
@@ -27,8 +28,9 @@ const backends = [];
 let code = 1;
 try {
   // One after another: Vite refuses a second build of the project while one runs.
+  // Each build also checks its bundle: no value of a setting the app does not read.
   for (const slot of slots) {
-    if (run(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--outDir', slot.outDir, '--logLevel', 'warn'], { env: slot.env }) !== 0) {
+    if (!buildWeb({ env: slot.env, outDir: slot.outDir, viteArgs: ['--logLevel', 'warn'] })) {
       throw new Error(`web build for ${slot.outDir} failed`);
     }
   }

@@ -3,7 +3,8 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { ROOT, ensurePackages, run } from './ensure.mjs';
+import { buildWeb } from './build.mjs';
+import { ROOT, ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 const require = createRequire(import.meta.url);
@@ -13,7 +14,7 @@ const apiPort = process.env.PORT || '8080';
 const outsidePort = process.env.OUTSIDE_PORT || '8081';
 const env = { ...process.env, ...forPorts(readSettings(), apiPort, outsidePort) };
 
-if (run(path.join(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);
+if (!buildWeb({ env, viteArgs: ['--logLevel', 'warn'] })) process.exit(1);
 
 const backend = spawn(
   path.join(ROOT, 'node_modules/.bin/tsx'),

@@ -8,7 +8,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
-  ['web build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['web build', 'node', ['scripts/build.mjs', '--logLevel', 'warn']],
   ['size budget', 'node', ['scripts/budget.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -1,6 +1,7 @@
 // Where a share link that arrives while the app runs takes a logged-in buyer. The link is
 // read for its id and screen only; it is never opened as a URL.
 import { settings } from '../../config/settings';
+import { originOf } from '../../services/http/origin';
 import { outsideId } from './outsideId';
 import type { RootStackParamList } from './routes';
 
@@ -8,11 +9,20 @@ export type LinkTarget =
   | { name: 'ProductDetail'; params: RootStackParamList['ProductDetail'] }
   | { name: 'ManufacturerDetails'; params: RootStackParamList['ManufacturerDetails'] };
 
-function originOf(url: string): string | null {
+/**
+ * Whether a link is one of ours: its scheme, host and port are the link prefix's. Fails
+ * closed: with no prefix set (or one that names no host) no link is.
+ */
+export function isOwnLink(url: string, linkPrefix: string = settings.APP_DYNAMIC_LINK_PREFIX): boolean {
+  const expected = originOf(linkPrefix);
+  return expected !== undefined && originOf(url) === expected;
+}
+
+function firstSegment(url: string): string {
   try {
-    return new URL(url).origin;
+    return new URL(url).pathname.split('/')[1] ?? '';
   } catch {
-    return null;
+    return '';
   }
 }
 
@@ -22,11 +32,8 @@ function originOf(url: string): string | null {
  * whole numbers lead nowhere.
  */
 export function linkTarget(url: string, linkPrefix: string = settings.APP_DYNAMIC_LINK_PREFIX): LinkTarget | null {
-  const origin = originOf(url);
-  const expected = linkPrefix ? originOf(linkPrefix) : null;
-  if (!origin || (expected !== null && origin !== expected)) return null;
-  const segment = new URL(url).pathname.split('/')[1] ?? '';
-  const match = /^param=([^&=]*)&screen=([^&=]*)$/.exec(segment);
+  if (!isOwnLink(url, linkPrefix)) return null;
+  const match = /^param=([^&=]*)&screen=([^&=]*)$/.exec(firstSegment(url));
   if (!match) return null;
   const id = outsideId(match[1]);
   if (!id) return null;

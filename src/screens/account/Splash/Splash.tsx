@@ -6,6 +6,7 @@ import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
+import { isOwnLink } from '../../../app/navigation/linkTarget';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import NoInternet from '../../../components/NoInternet';
 import { alerts } from '../../../platform/alerts';
@@ -233,7 +234,8 @@ export class Splash extends React.Component<Props, State> {
 
   _handleOpenURL = (): void => {
     const { incomingUrl } = this.record;
-    const link = incomingUrl ? parseShareLink(incomingUrl) : null;
+    // Only a link of the link domain is followed; any other is as good as none.
+    const link = incomingUrl && isOwnLink(incomingUrl) ? parseShareLink(incomingUrl) : null;
     if (link) {
       this.gate.request('link', linkStartRoute(link, this.facts()));
       return;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, flushImmediates, renderSplash, storeFacts, watchStartRuns } from '../../../../../test-support/splashHarness';
+import { settings } from '../../../../config/settings';
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -21,7 +22,8 @@ import { DEVICE_REPORT_DELAY_MS, LINK_READ_DELAY_MS, Splash } from '../Splash';
 
 const LOGGED_IN = { [PreferenceKey.USER_LOGGEDIN]: 'true' };
 const MOBILE_REG = { [PreferenceKey.USER_MOBILE_REG]: 'true' };
-const PREFIX = 'https://links.example.invalid';
+// Start links are followed only from the link domain.
+const PREFIX = settings.APP_DYNAMIC_LINK_PREFIX.replace(/\/+$/, '');
 const kept = (productId?: string): PushMessage => ({ data: productId === undefined ? {} : { product_id: productId } });
 
 let online: jest.SpyInstance<Promise<boolean>, []>;
@@ -146,9 +148,11 @@ describe('a link that started the app', () => {
     ['a product link, logged out, registered', MOBILE_REG, 'param=123&screen=ProductDetail', { name: 'Login', params: null }],
     ['an invite link, logged in', LOGGED_IN, 'param=Asha&screen=A-17&by=inviteByLink', { name: 'Home', params: null }],
     ['a garbage link, logged out, registered', MOBILE_REG, 'nothing-here', { name: 'Login', params: null }],
-  ])('%s: routes by the link 3000 ms after reading it', async (_, stored, segment, expected) => {
+    ['a product link of another host, logged in', LOGGED_IN, 'https://links.example.invalid/param=123&screen=ProductDetail', { name: 'Home', params: null }],
+    ['a product link of another host, logged out, not registered', {}, 'https://links.example.invalid/param=123&screen=ProductDetail', { name: 'MobileLogin', params: null }],
+  ])('%s: routes by the link 3000 ms after reading it', async (_, stored, link, expected) => {
     await storeFacts(stored);
-    dynamicLinksControls.setStartLink(`${PREFIX}/${segment}`);
+    dynamicLinksControls.setStartLink(link.includes('//') ? link : `${PREFIX}/${link}`);
     const app = await start();
     await advance(LINK_READ_DELAY_MS + START_ROUTE_DELAY_MS - 1);
     expect(app.current()?.name).toBe('Splash');
