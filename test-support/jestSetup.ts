@@ -24,6 +24,8 @@ require('react-native-reanimated').setUpTests();
 //   (RNTL's findBy/waitFor, `await act(...)` around what starts it, the helpers of
 //   test-support/screenWaits.ts) or keep it from starting (fake timers for animations),
 //   rather than silencing it.
+// Each test's rendered trees are taken down first thing after it, before anything else can
+// run, so a reply that the test did not wait for finds nothing mounted to update.
 // A line printed after a test's end is charged to the next test of the file, or to the file.
 const unexpected: string[] = [];
 const printError = console.error.bind(console);
@@ -44,5 +46,12 @@ function failOnErrors(): void {
   throw error;
 }
 
-afterEach(failOnErrors);
+afterEach(async () => {
+  // The unmount itself runs at once, inside act; only then does anything wait.
+  await cleanupAsync();
+  failOnErrors();
+});
 afterAll(failOnErrors);
+
+// Loaded after the hook above, so that its own clean-up (which first waits a turn) comes later.
+const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');

@@ -24,9 +24,14 @@ let view: ReturnType<typeof renderDrawer>;
 let token: string;
 let online: jest.SpyInstance;
 
-async function openMenu(): Promise<void> {
+/**
+ * Opens the menu and, unless its profile cannot load, waits until it has: a late reply would
+ * otherwise land while the test reads something outside act.
+ */
+async function openMenu({ profile = true }: { profile?: boolean } = {}): Promise<void> {
   view = renderDrawer(SideMenu);
   await advance(200);
+  if (profile) await until(() => byId('SideMenu.shopName').props.children !== '', 'the header');
 }
 
 const profileReply = (profile: object) => ({
@@ -59,7 +64,7 @@ describe('the header', () => {
   ])('%s leaves the header empty and the day count as it was', async (_what, scenario) => {
     await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, '3');
     await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
-    await openMenu();
+    await openMenu({ profile: false });
     await asked('/api/getProfile');
     await advance(10);
     expect(byId('SideMenu.avatarLetter').props.children).toBe('');
@@ -69,7 +74,7 @@ describe('the header', () => {
 
   it('offline: nothing is asked and nothing written', async () => {
     online.mockResolvedValue(false);
-    await openMenu();
+    await openMenu({ profile: false });
     await act(() => flushImmediates());
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(0);
     expect(await stored(PreferenceKey.USER_REG_DATE)).toBeNull();
