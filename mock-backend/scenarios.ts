@@ -17,6 +17,8 @@ export type Scenario =
   | { kind: 'slow'; delayMs: number }
   /** The connection is dropped without a reply. */
   | { kind: 'drop' }
+  /** No reply ever comes: the request stays open until the client gives up. */
+  | { kind: 'hang' }
   /** Handlers that list things answer with an empty list / the last page. */
   | { kind: 'empty' }
   | { kind: 'lastPage' };
@@ -58,7 +60,7 @@ export function takeScenario(req: MockRequest): Scenario | undefined {
 }
 
 /** The reply a scenario forces, or undefined when the route's handler still answers. */
-export function forcedReply(s: Scenario): MockReply | 'drop' | undefined {
+export function forcedReply(s: Scenario): MockReply | 'drop' | 'hang' | undefined {
   switch (s.kind) {
     case 'status':
       return { status: 200, body: { status: s.status, message: s.message ?? 'Something went wrong', data: s.data ?? [] } };
@@ -75,7 +77,8 @@ export function forcedReply(s: Scenario): MockReply | 'drop' | undefined {
     case 'reply':
       return { status: s.httpStatus ?? 200, body: s.body };
     case 'drop':
-      return 'drop';
+    case 'hang':
+      return s.kind;
     default:
       return undefined;
   }

@@ -71,6 +71,7 @@ function makeHandler(origin: Origin, ctx: () => RouteContext, opts: MockBackendO
         res.socket?.destroy();
         return;
       }
+      if (forced === 'hang') return;
       if (forced) {
         reply = forced;
       } else if (found) {

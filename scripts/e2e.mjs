@@ -20,7 +20,8 @@ const slots = [];
 for (let i = 0; i < workers; i++) {
   const apiPort = await freePort();
   const outsidePort = await freePort();
-  const settings = { ...forPorts(readSettings(), apiPort, outsidePort), APP_TEST_HOOKS: '1' };
+  // Requests give up after 5 s here, so that a test of the time-out need not wait the 30 s of a release.
+  const settings = { ...forPorts(readSettings(), apiPort, outsidePort), APP_TEST_HOOKS: '1', APP_REQUEST_TIMEOUT_MS: '5000' };
   slots.push({ apiPort, outsidePort, env: { ...process.env, ...settings }, outDir: path.join(ROOT, `dist-e2e-${process.pid}-${i}`) });
 }
 

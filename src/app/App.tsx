@@ -1,5 +1,6 @@
 // The root component: provides the store around the route table, asks for push permission,
-// installs the push handlers, follows incoming links and keeps the connection flag current.
+// installs the push handlers, follows incoming links, keeps the connection flag current and
+// opens `Login` when the backend ends the buyer's session.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,6 +24,7 @@ import { linkTarget } from './navigation/linkTarget';
 import { navigateTo, navigatorBack } from './navigation/navigationRef';
 import { isFactSet, pushTarget, type LoginFacts } from './navigation/pushTarget';
 import Router from './navigation/Router';
+import { openLoginWhenSessionEnds } from './navigation/sessionEnd';
 
 /** Delay between a granted permission and the token fetch. */
 export const TOKEN_DELAY_MS = 50;
@@ -60,6 +62,8 @@ export default class App extends React.Component<Props, State> {
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
+    // From the first request on, whatever the permission dialog holds up.
+    this.subscriptions.push(openLoginWhenSessionEnds());
     await this.requestUserPermission();
     // Unmounted while the permission dialog was up: subscribe to nothing.
     if (!this.mounted) return;

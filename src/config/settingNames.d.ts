@@ -44,5 +44,6 @@ declare const settingNames: readonly [
   'APP_VERSION',
   'APP_TEST_HOOKS',
   'APP_PUSH_PERMISSION',
+  'APP_REQUEST_TIMEOUT_MS',
 ];
 export default settingNames;

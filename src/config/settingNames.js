@@ -54,4 +54,6 @@ module.exports = [
   'APP_TEST_HOOKS',
   // Push permission answer on the web: "granted" or "denied".
   'APP_PUSH_PERMISSION',
+  // Milliseconds after which a request gives up (30000 when empty or not a positive whole number).
+  'APP_REQUEST_TIMEOUT_MS',
 ];

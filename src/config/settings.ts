@@ -28,3 +28,18 @@ export const settings: Readonly<Record<SettingName, string>> = Object.freeze(rea
 export const backendOrigin = settings.APP_BACKEND_URL.replace(/\/+$/, '');
 
 export const testHooksEnabled = /^(1|true|yes|on)$/i.test(settings.APP_TEST_HOOKS);
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+// Timers take at most this many milliseconds; a longer delay would fire at once.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** A whole number of milliseconds a timer can wait, or undefined. */
+function timerMs(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const ms = Number(trimmed);
+  return ms > 0 && ms <= LONGEST_TIMER_MS ? ms : undefined;
+}
+
+/** How long a request may take before it gives up. */
+export const requestTimeoutMs = timerMs(settings.APP_REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS;

@@ -11,6 +11,7 @@ import { factoryStrings } from './strings/factories';
 import { checkoutStrings } from './strings/checkout';
 import { orderStrings } from './strings/orders';
 import { unreadStrings } from './strings/unread';
+import { ownStrings } from './strings/own';
 
 export type { TouchInsets } from './strings/constants';
 
@@ -30,6 +31,7 @@ export const AppString = Object.freeze({
   ...checkoutStrings,
   ...orderStrings,
   ...unreadStrings,
+  ...ownStrings,
 });
 
 export type AppStringTable = typeof AppString;

@@ -22,11 +22,14 @@ const URL_NOT_SUPPORTED = 'Sorry, your browser is not supported for this URL';
 const closes = (text: string) => ({ text });
 
 export class FunctionUtils {
+  // The empty text is no message: nothing shows (an outcome that needs no toast gives it).
   static showToast(message: string): void {
+    if (message === '') return;
     setTimeout(() => toasts.show(message, toasts.SHORT), TOAST_DELAY_MS);
   }
 
   static showLongToast(message: string): void {
+    if (message === '') return;
     setTimeout(() => toasts.show(message, toasts.LONG), TOAST_DELAY_MS);
   }
 

@@ -5,24 +5,30 @@ import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Pending = { name: string; params?: object };
-let pending: Pending | null = null;
+let pending: (() => void) | null = null;
+
+/** Runs a navigation now, or as soon as the container is ready (only the latest one waits). */
+function whenReady(navigation: () => void): void {
+  if (navigationRef.isReady()) navigation();
+  else pending = navigation;
+}
 
 /** Opens a route now, or as soon as the container is ready (only the latest request waits). */
 export function navigateTo(name: string, params?: object): void {
-  if (navigationRef.isReady()) {
-    // The ref's typed overloads want a literal name; callers pass route names of the table.
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-  } else {
-    pending = { name, params };
-  }
+  // The ref's typed overloads want a literal name; callers pass route names of the table.
+  whenReady(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+}
+
+/** Replaces the whole stack with the one route, as a logout's way to `Login` does. */
+export function resetStackTo(name: keyof RootStackParamList): void {
+  whenReady(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
 }
 
 /** Called by the container once it is ready. */
 export function flushPendingNavigation(): void {
   const next = pending;
   pending = null;
-  if (next) navigateTo(next.name, next.params);
+  next?.();
 }
 
 export interface CurrentRoute {

@@ -70,14 +70,17 @@ const KEYS: Record<string, string> = {
     'getProduct size item discount dis comp minOrder changePass updateWrong gstAmt track gst tot filterBy',
 };
 
+// The app's own messages beside the 420 shared entries.
+const OWN = 'sessionEnded';
+
 const words = (list: string) => list.split(' ');
 
 describe('AppString', () => {
-  it('holds exactly the 420 keys of its groups', () => {
+  it('holds exactly the 420 keys of its groups, and the own messages', () => {
     const all = Object.values(KEYS).flatMap(words);
     expect(all).toHaveLength(420);
     expect(new Set(all).size).toBe(420);
-    expect(Object.keys(AppString).sort()).toEqual([...all].sort());
+    expect(Object.keys(AppString).sort()).toEqual([...all, ...words(OWN)].sort());
   });
 
   it('is one frozen table, exported by name and as default', () => {

@@ -20,8 +20,11 @@ const isPlatformError = (error: unknown): boolean => Object.prototype.toString.c
 /**
  * For a request that got no reply of its own: the `message` of the failure body the backend
  * sent, else the server message (a platform error's text means nothing to the buyer).
+ * Nothing (the empty text, which shows no toast) when the buyer's session ended while the
+ * request was out: the session's end has its own message, or the buyer logged out.
  */
 export function failureToast(outcome: Extract<Outcome<unknown>, { ok: false }>): string {
+  if (outcome.sessionEnded) return '';
   if (isPlatformError(outcome.error)) return AppString.serverIssue;
   return textOr(objectOf(outcome.error).message);
 }

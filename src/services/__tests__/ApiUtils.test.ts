@@ -177,14 +177,19 @@ describe('replies', () => {
     await expect(ApiUtils.get('probe', BASE)).rejects.toMatchObject({ name: 'TypeError' });
   });
 
-  it('a courier reply with a failing status and status 401 logs the buyer out too', async () => {
+  it("a courier's or gateway's failing reply with status 401 is that service's failure: the buyer stays logged in", async () => {
     await reply('/xpressbees/api/shipments2/track/AWB1', { status: 401, message: 'No' }, 401, 'outside');
+    await reply('/razorpay/v1/orders', { status: 401, message: 'Bad key' }, 401, 'outside');
     await expect(ApiUtils.expressBessTrack(`${WebService.EXPRESS_BEES_TRACKING_API}AWB1`, 'ct', 'GET')).rejects.toEqual({
       status: 401,
       message: 'No',
     });
+    await expect(ApiUtils.postRazarpayOrderApi(WebService.RAZORORDERCREATE, '{}', WebService.RAZORPAY_BASE_URL)).rejects.toEqual({
+      status: 401,
+      message: 'Bad key',
+    });
     await clearingSettled();
-    expect(await AsyncStorage.getItem(PreferenceKey.ACCESS_TOKEN)).toBeNull();
+    expect(await storedEntries()).toEqual(STORED);
   });
 });
 

@@ -7,6 +7,7 @@ import { FunctionUtils } from '../../utils/FunctionUtils';
 import PreferenceKey from '../../utils/PreferenceKey';
 import * as T from '../ActionTypes';
 import { ActionCreators } from '../actions';
+import { BuyerChangedError } from '../actions/frame';
 import { initialLoginState, initialProfileState } from '../reducers';
 import { store } from '../store';
 
@@ -52,12 +53,14 @@ it('after clearData the buyer\'s slots are back at their start values and the ca
   expectBuyerSlotsReset();
 });
 
-it('a reply to a request sent before clearData stays out of the reset slots; the busy flag still drops', async () => {
+it('a reply to a request sent before clearData stays out of the reset slots and fails its outcome; the busy flag still drops', async () => {
   const pending = store.dispatch(ActionCreators.getUserTypeList());
   expect(store.getState().loginReducer.isLoading).toBe(true);
   await FunctionUtils.clearData();
   const outcome = await pending;
-  expect(outcome.ok).toBe(true);
+  // No screen may act on the old buyer's reply: it is no success.
+  expect(outcome).toEqual({ ok: false, error: expect.any(BuyerChangedError), sessionEnded: true });
+  expect(!outcome.ok && (outcome.error as Error).message).toMatch(/buyer changed/);
   expect(store.getState().loginReducer.getUsersType).toBeNull();
   expect(store.getState().loginReducer.isLoading).toBe(false);
 
@@ -71,7 +74,7 @@ it('a 401 reply to an operation resets the same slots; only that failure stays o
   await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'expired');
   // The real backend answers 401 to an unknown token.
   const outcome = await store.dispatch(ActionCreators.getMyProfile(101, 'Buyer'));
-  expect(outcome).toEqual({ ok: false, error: { status: 401, message: 'Unauthenticated.', data: [] } });
+  expect(outcome).toEqual({ ok: false, error: { status: 401, message: 'Unauthenticated.', data: [] }, sessionEnded: true });
   for (let i = 0; i < 20 && (await AsyncStorage.getItem(PreferenceKey.ACCESS_TOKEN)) !== null; i++) {
     await new Promise(r => setImmediate(r));
   }

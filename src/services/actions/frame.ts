@@ -7,9 +7,22 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { END_REQUEST, MSG_ERROR, RESP_ERROR, START_REQUEST } from '../ActionTypes';
 import type { ResponseEnvelope } from '../records/envelope';
 import { fieldText } from '../http/formBody';
+import { endedSession } from '../http/sessionEnd';
 import { currentReplySession } from './replySession';
 
-export type Outcome<T = ResponseEnvelope> = { ok: true; reply: T } | { ok: false; error: unknown };
+/**
+ * `sessionEnded`: the buyer's session ended while the request was out (a logout, or the
+ * backend refused the token); the request was the old buyer's, and no screen acts on it.
+ */
+export type Outcome<T = ResponseEnvelope> = { ok: true; reply: T } | { ok: false; error: unknown; sessionEnded?: true };
+
+/** The outcome's error when a reply came for a buyer who has since logged out. */
+export class BuyerChangedError extends Error {
+  constructor() {
+    super('The buyer changed while the request was out: its reply is not used');
+    this.name = 'BuyerChangedError';
+  }
+}
 
 /**
  * short: RESP_ERROR with the failure's `error`;
@@ -77,8 +90,8 @@ function isRecord(value: unknown): boolean {
 /**
  * Builds a request operation. `send` is called after START_REQUEST, so the request
  * leaves only once the busy flag is up. A reply that arrives after a logout reset is not
- * filed (it belongs to the buyer who left); the busy flag still drops and the outcome
- * still resolves.
+ * filed (it belongs to the buyer who left) and its outcome fails; the busy flag still
+ * drops.
  */
 export function operation<T = ResponseEnvelope>(
   send: () => Promise<unknown>,
@@ -94,10 +107,11 @@ export function operation<T = ResponseEnvelope>(
     } catch (failure) {
       dispatch(actionEndRequest());
       for (const action of failureActions(form, failure)) dispatch(action);
-      return { ok: false, error: failure };
+      return endedSession(failure) ? { ok: false, error: failure, sessionEnded: true } : { ok: false, error: failure };
     }
     dispatch(actionEndRequest());
-    if (currentReplySession() === session) dispatch(success(reply));
+    if (currentReplySession() !== session) return { ok: false, error: new BuyerChangedError(), sessionEnded: true };
+    dispatch(success(reply));
     // A reply that is not a JSON object is filed as received, but no reader can take
     // anything from it: the outcome says so.
     if (!isRecord(reply)) return { ok: false, error: new Error('The reply is not a JSON object') };

@@ -40,6 +40,13 @@ describe('toasts', () => {
     jest.advanceTimersByTime(100);
     expect(toastsTestApi.shown().map(t => t.text)).toEqual(['a', 'b']);
   });
+
+  it('the empty text shows no toast, short or long', () => {
+    FunctionUtils.showToast('');
+    FunctionUtils.showLongToast('');
+    jest.advanceTimersByTime(100);
+    expect(toastsTestApi.shown()).toEqual([]);
+  });
 });
 
 describe('standard alerts', () => {

@@ -1,0 +1,4 @@
+// Messages the app adds of its own, for situations the other tables have no text for.
+export const ownStrings = {
+  sessionEnded: 'Your session has ended, please log in again',
+};
