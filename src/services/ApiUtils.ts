@@ -1,7 +1,7 @@
 // The request wrappers: the only road from the request operations to the network. Each
 // sends one request, parses the reply as JSON, and is fulfilled with it on a successful
-// HTTP status (whatever its `status` says) or fails with it otherwise. No time-outs,
-// retries or caching of their own.
+// HTTP status (whatever its `status` says) or fails with it otherwise, or when no reply
+// comes within the request time-out. No retries or caching of their own.
 import PreferenceKey from '../utils/PreferenceKey';
 import PreferenceManager from '../utils/PreferenceManager';
 import { WebService } from './WebService';
