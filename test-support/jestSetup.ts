@@ -23,7 +23,9 @@ require('react-native-reanimated').setUpTests();
 // - An act() warning means a state update landed outside act: let the test wait for it
 //   (RNTL's findBy/waitFor, `await act(...)` around what starts it, the helpers of
 //   test-support/screenWaits.ts) or keep it from starting (fake timers for animations),
-//   rather than silencing it.
+//   rather than silencing it. A press that opens another screen is one such start: the
+//   screen (a placeholder too) reads the store as it mounts, so press inside
+//   `await act(async () => fireEvent.press(...))`.
 // Each test's rendered trees are taken down first thing after it, before anything else can
 // run, so a reply that the test did not wait for finds nothing mounted to update.
 // A line printed after a test's end is charged to the next test of the file, or to the file.

@@ -5,9 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { leakedSettings } = require('../buildSettings.cjs');
-const { readSettings, ROOT } = require('../settings.cjs');
-const { unread } = require('../../src/config/settingUse.cjs');
+type Settings = Record<string, string>;
+const { leakedSettings } = require('../buildSettings.cjs') as { leakedSettings: (dir: string, settings: Settings) => string[] };
+const { readSettings, ROOT } = require('../settings.cjs') as { readSettings: () => Settings; ROOT: string };
+const { unread } = require('../../src/config/settingUse.cjs') as { unread: string[] };
 
 it('npm run build with empty required settings stops before building and names each of them', () => {
   const outDir = path.join(ROOT, 'dist');
@@ -34,7 +35,7 @@ describe('the bundle', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it.each(unread.map((name: string) => [name]))('a bundle that carries the value of %s is caught, also as the build writes it', name => {
+  it.each(unread)('a bundle that carries the value of %s is caught, also as the build writes it', name => {
     // The build writes the settings as a JSON text, which escapes the quotes.
     const value = `${settings[name]}"quoted"`;
     fs.writeFileSync(path.join(dir, 'assets', 'index.js'), `const s = ${JSON.stringify({ [name]: value })};`);

@@ -106,7 +106,10 @@ describe('the list', () => {
   it('Details opens the order with its whole record, once for a burst of taps', async () => {
     await openOrders();
     const details = screen.getAllByTestId('MyOrders.details')[1];
-    for (let i = 0; i < 5; i++) fireEvent.press(details);
+    // Inside act: the details placeholder reads the stored cart count as it opens.
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(details);
+    });
     await until(() => view?.current()?.name === 'MyOrdersDetails', 'the order details');
     const item = (view?.current()?.params as { item: { order_id: string; order_items: unknown[] } }).item;
     expect(item.order_id).toBe('TRX2612074');
