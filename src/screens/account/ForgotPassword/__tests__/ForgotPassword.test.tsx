@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance } from '../../../../../test-support/screenWaits';
+import { advance, asked } from '../../../../../test-support/screenWaits';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
@@ -182,13 +182,15 @@ describe('ForgotPassword', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     await open();
     sendNumber(REGISTERED);
-    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    // On the fake clock: bounded by real time, not by a few polls of fake time.
+    await asked('/api/send-forgot-otp', 1);
     expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent(/\(OTP expires in 1[12]\d seconds\)/);
     fireEvent.press(screen.getByTestId('ForgotPassword.resend'));
     await advance(125_000);
     expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
     fireEvent.press(screen.getByTestId('ForgotPassword.resend'));
-    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2));
+    await asked('/api/send-forgot-otp', 2);
+    expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2);
     await advance(1000);
     expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance } from '../../../../../test-support/screenWaits';
+import { advance, asked } from '../../../../../test-support/screenWaits';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -183,12 +183,15 @@ describe('the countdown and the resend', () => {
     await advance(1000);
     expect(countdown()).toHaveTextContent('(OTP expires in 0 seconds)');
     fireEvent.press(screen.getByTestId('OTPScreen.resend'));
-    await waitFor(async () => expect(await resends()).toBe(1));
+    // On the fake clock: bounded by real time, not by a few polls of fake time.
+    await asked('/api/mobile-registration', 1);
+    expect(await resends()).toBe(1);
     await advance(5000);
     expect(countdown()).toHaveTextContent('(OTP expires in 0 seconds)');
     await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
     fireEvent.press(screen.getByTestId('OTPScreen.resend'));
-    await waitFor(async () => expect(await resends()).toBe(2));
+    await asked('/api/mobile-registration', 2);
+    expect(await resends()).toBe(2);
     const [first] = await mockBackend.log('/api/mobile-registration');
     expect(Object.entries(first.body as object)).toEqual([
       ['mobile', NUMBER],
