@@ -153,7 +153,8 @@ function ownItem(req: MockRequest, buyerId: number) {
 }
 
 function returnRequest(req: MockRequest, buyerId: number): MockReply {
-  const bad = need(req, ['id', 'order_status_id', 'buyer_id', 'product_price', 'comment', 'return_reason']);
+  // The reason is optional: the app sends it empty when the buyer chose none.
+  const bad = need(req, ['id', 'order_status_id', 'buyer_id', 'product_price', 'comment']);
   if (bad) return bad;
   if (idOf(param(req, 'buyer_id')) !== buyerId) return fail('You may only act on your own account', 403);
   if (idOf(param(req, 'order_status_id')) !== RETURN_REQUESTED) return badRequest('A return request has order_status_id 14.');

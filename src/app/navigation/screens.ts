@@ -37,7 +37,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   EditAddress: Placeholder,
   CheckoutPage: Placeholder,
   Notification: lazyScreen(() => import('../../screens/factories/Notification/Notification')),
-  OrderExchange: Placeholder,
+  OrderExchange: lazyScreen(() => import('../../screens/orders/OrderExchange/OrderExchange')),
   AddressList: Placeholder,
   ExchangeCondition: lazyScreen(() => import('../../screens/orders/ExchangeCondition/ExchangeCondition')),
   UpdatedHomePage: Placeholder,

@@ -6,6 +6,7 @@ import {
   openedFiles,
   permissionRequests,
   pickNext,
+  pickNextPhotos,
   pictureFromFile,
   refuseViewer,
   resetFiles,
@@ -14,7 +15,7 @@ import {
   webFiles,
 } from './webFiles';
 
-export type { DownloadResult, FilesAdapter, PermissionRationale, PickedPicture } from './types';
+export type { DownloadResult, FilesAdapter, PermissionRationale, PickedPhoto, PickedPicture } from './types';
 export type { SavedFile } from './webFiles';
 export { pictureFromFile };
 
@@ -26,6 +27,7 @@ export const files = webFiles;
  */
 export const filesTestApi = {
   pickNext,
+  pickNextPhotos,
   answerPermission,
   permissionRequests,
   refuseViewer,

@@ -14,6 +14,11 @@ export interface PickedPicture {
   blob?: Blob;
 }
 
+/** A photo of several picked at once: `path` draws its thumbnail; the picture is the file part it sends. */
+export interface PickedPhoto extends PickedPicture {
+  path: string;
+}
+
 /** The explanation shown before the system asks for a permission. */
 export interface PermissionRationale {
   title: string;
@@ -28,6 +33,8 @@ export interface DownloadResult {
 export interface FilesAdapter {
   /** Lets the buyer pick one picture; null when the buyer picks none. */
   pickPicture(): Promise<PickedPicture | null>;
+  /** Lets the buyer pick several photos of the gallery at once; null when the buyer cancels. */
+  pickPhotos(): Promise<PickedPhoto[] | null>;
   /** Asks for the right to write to shared storage, after the rationale; true when granted. */
   requestStoragePermission(rationale: PermissionRationale): Promise<boolean>;
   /** The path of the downloads folder, without a trailing "/". */

@@ -2,7 +2,7 @@
 // a PickedPicture. Downloads are fetched without credentials and handed to the browser's
 // own download under the file's name; the page keeps each saved file, so "open" can show
 // it in a new tab. The test hook answers picks and the permission, and reads saved files.
-import type { DownloadResult, FilesAdapter, PermissionRationale, PickedPicture } from './types';
+import type { DownloadResult, FilesAdapter, PermissionRationale, PickedPhoto, PickedPicture } from './types';
 
 /** The folder the app names for downloads; the browser puts them in its own downloads folder. */
 export const WEB_DOWNLOADS_FOLDER = 'Download';
@@ -27,6 +27,9 @@ export interface SavedFile {
 }
 
 let queued: (File | null)[] = [];
+let queuedPhotos: (File[] | null)[] = [];
+// Thumbnail addresses handed out for picked photos, given back at reset.
+let photoUrls: string[] = [];
 let permissionAnswer = true;
 let permissionAsked: PermissionRationale[] = [];
 let viewerRefuses = false;
@@ -38,8 +41,16 @@ export function pickNext(file: File | null): void {
   queued.push(file);
 }
 
+/** The next photo picks answer with these files (null: the buyer cancels), in order. */
+export function pickNextPhotos(picked: File[] | null): void {
+  queuedPhotos.push(picked);
+}
+
 export function resetFiles(): void {
   queued = [];
+  queuedPhotos = [];
+  for (const url of photoUrls) URL.revokeObjectURL?.(url);
+  photoUrls = [];
   permissionAnswer = true;
   permissionAsked = [];
   viewerRefuses = false;
@@ -103,6 +114,33 @@ async function pickPicture(): Promise<PickedPicture | null> {
   return pickFromDialog();
 }
 
+function photoFromFile(file: File): PickedPhoto {
+  const path = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : file.name;
+  photoUrls.push(path);
+  return { ...pictureFromFile(file), path };
+}
+
+function pickPhotosFromDialog(): Promise<File[] | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise(resolve => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.addEventListener('change', () => {
+      const picked = Array.from(input.files ?? []);
+      resolve(picked.length > 0 ? picked : null);
+    });
+    input.addEventListener('cancel', () => resolve(null));
+    input.click();
+  });
+}
+
+async function pickPhotos(): Promise<PickedPhoto[] | null> {
+  const picked = queuedPhotos.length > 0 ? (queuedPhotos.shift() ?? null) : await pickPhotosFromDialog();
+  return picked ? picked.map(photoFromFile) : null;
+}
+
 // A page needs no permission to download; the answer is the test hook's (granted unless told).
 async function requestStoragePermission(rationale: PermissionRationale): Promise<boolean> {
   permissionAsked.push({ ...rationale });
@@ -158,6 +196,7 @@ async function openFile(path: string): Promise<void> {
 
 export const webFiles: FilesAdapter = {
   pickPicture,
+  pickPhotos,
   requestStoragePermission,
   downloadsFolder: () => WEB_DOWNLOADS_FOLDER,
   download,

@@ -73,3 +73,17 @@ describe('downloads', () => {
     expect(filesTestApi.permissionRequests()).toEqual([rationale, rationale]);
   });
 });
+
+it('picks several photos at once, each with a thumbnail path and the File it sends; a cancel is null', async () => {
+  const a = photo();
+  const b = new File([new Uint8Array([9])], 'b.png', { type: 'image/png' });
+  filesTestApi.pickNextPhotos([a, b]);
+  filesTestApi.pickNextPhotos(null);
+  const picked = await files.pickPhotos();
+  expect(picked?.map(p => [p.name, p.blob])).toEqual([
+    ['torn seam.jpg', a],
+    ['b.png', b],
+  ]);
+  expect(picked?.every(p => typeof p.path === 'string' && p.path !== '')).toBe(true);
+  expect(await files.pickPhotos()).toBeNull();
+});
