@@ -16,7 +16,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   OTPScreen: lazyScreen(() => import('../../screens/account/OTPScreen/OTPScreen')),
   SignUpStep3: lazyScreen(() => import('../../screens/account/SignUpStep3/SignUpStep3')),
   ForgotPassword: lazyScreen(() => import('../../screens/account/ForgotPassword/ForgotPassword')),
-  GetWishList: Placeholder,
+  GetWishList: lazyScreen(() => import('../../screens/factories/GetWishList/GetWishList')),
   Home: lazyScreen(() => import('../../screens/storefront/Home/Home')),
   Wallet: Placeholder,
   MainScreenDesign: Placeholder,
