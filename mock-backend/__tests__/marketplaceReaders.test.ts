@@ -253,7 +253,7 @@ describe("the demo buyer's own replies read through the readers", () => {
       const code = { xpressbees: 'status_code', expressFly: 'ef_status_name', shadowfax: 'status_id' }[shipment.courier];
       expect(latest?.code).toBe(event[code]);
     }
-    expect(withEvents).toBe(3);
+    expect(withEvents).toBe(4);
   });
 
   it('reads the gateway choice, the return reasons and a stock reply', () => {

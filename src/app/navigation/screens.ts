@@ -44,7 +44,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   ClothingIndustry: Placeholder,
   TopCategories: Placeholder,
   ReturnProductList: lazyScreen(() => import('../../screens/orders/ReturnProductList/ReturnProductList')),
-  TrackShipment: Placeholder,
+  TrackShipment: lazyScreen(() => import('../../screens/orders/TrackShipment/TrackShipment')),
   MarketList: Placeholder,
 };
 

@@ -55,3 +55,9 @@ export const courierTrackingSet = (courierToken: string): Headers => ({
 });
 
 export const expressFlySet = (): Headers => ({ 'Content-Type': 'application/json' });
+
+/** Shadowfax tracking: its own API token from a setting, as "Token …". */
+export const shadowfaxSet = (apiToken: string): Headers => ({
+  'Content-Type': 'application/json',
+  Authorization: `Token ${apiToken}`,
+});

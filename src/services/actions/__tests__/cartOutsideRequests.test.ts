@@ -7,6 +7,7 @@ import { loginDemoBuyer, recordingStore } from '../../../../test-support/operati
 import { requestDebug } from '../../http/debugLine';
 import { expressFlyToken, xpressbeesToken } from '../../records';
 import { ActionCreators as A } from '..';
+import { shadowFaxTrackRequest } from '../shadowfax';
 
 let marketplaceToken = '';
 
@@ -36,6 +37,7 @@ async function everyOutsideRequest() {
   await run(A.ExpressFlyloginReq());
   const ef = expressFlyToken(store.getState().productsReducer.expressFlyloginResData);
   await run(A.CreateExpressFlyTrackShipment(ef ?? '', 'EF90087123'));
+  await shadowFaxTrackRequest('SF1207733451');
   // Next-page URLs that name another host than the backend's.
   await run(A.categoryWiseProductPaginationReq(`${outsideOrigin}/api/getAllProduct?page=2`));
   await run(A.specialProductPagination(`${outsideOrigin}/api/getProductSpecial?page=2`, { category_id: 9 }));
@@ -50,7 +52,7 @@ it('no request to the outside origin carries the marketplace token; the backend 
 
   const log = await mockBackend.log();
   const outsideRequests = log.filter(e => e.origin === 'outside');
-  expect(outsideRequests).toHaveLength(8);
+  expect(outsideRequests).toHaveLength(9);
   for (const entry of outsideRequests) {
     expect(JSON.stringify(entry.headers)).not.toContain(marketplaceToken);
     expect(entry.headers.authorization ?? '').not.toMatch(/^Bearer (null)?$/);
@@ -63,6 +65,7 @@ it('no request to the outside origin carries the marketplace token; the backend 
     `Bearer ${courierTokens[0]}`,
     null,
     `Bearer ${courierTokens[1]}`,
+    `Token ${settings.APP_SHADOWFAX_TOKEN}`,
     null,
     null,
   ]);
