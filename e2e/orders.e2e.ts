@@ -2,7 +2,7 @@
 // the list, the invoice as a browser download, cancel, return, tracking and reorder.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, hook, logIn, shown, toasts } from './helpers';
+import { current, hook, logIn, shown, stored, toasts } from './helpers';
 
 const ORDERS = ['TRX2612037', 'TRX2612074', 'TRX2612111', 'TRX2612148', 'TRX2612185', 'TRX2612222'];
 const NOT_TRACKED = 'Tracking information is not available right now. Kindly reach out to the Trovix support team for assistance.';
@@ -142,5 +142,104 @@ test.describe('the order details', () => {
     await card(page, 'SO-313629').getByTestId('MyOrdersDetails.track').click();
     expect(await alertText(page)).toBe(NOT_TRACKED);
     expect((await current(page))?.name).toBe('MyOrdersDetails');
+  });
+});
+
+test.describe('shipment tracking', () => {
+  const SYNC = '/api/changeOrderStatus';
+  const lines = (page: Page, n: number) => shown(page, `TrackShipment.line${n}`);
+
+  async function track(page: Page, orderNo: string, label: string): Promise<void> {
+    await openOrders(page);
+    await openDetails(page, orderNo);
+    await card(page, label).getByTestId('MyOrdersDetails.track').click();
+    await expect.poll(async () => (await current(page))?.name).toBe('TrackShipment');
+    await expect(shown(page, 'HeaderMain.title')).toHaveText('Order Tracking Details');
+    await expect(shown(page, 'HeaderMain.badge')).toHaveText('0');
+  }
+
+  /** A sync would leave at once after the view is drawn; give it time to arrive. */
+  async function noSync(page: Page, mock: { log(p: string): Promise<unknown[]> }): Promise<void> {
+    await page.waitForTimeout(700);
+    expect(await mock.log(SYNC)).toEqual([]);
+  }
+
+  test('Shadowfax: its summary and rows in reply order, its own request, and one sync of "ofd"', async ({ page, mock }) => {
+    await track(page, 'TRX2612074', 'SO-331944');
+    await expect(shown(page, 'TrackShipment.summary').first()).toHaveText('Order Status - Out for delivery');
+    await expect(shown(page, 'TrackShipment.summary').nth(1)).toHaveText(/^Order Date - \d{4}-\d\d-\d\d 09:30:00$/);
+    await expect(shown(page, 'TrackShipment.summary').nth(2)).toHaveText('AWB - SF1207733451');
+    await expect(shown(page, 'TrackShipment.title')).toHaveText('Order Tracking');
+    await expect(lines(page, 1)).toHaveText(['Received At Hub', 'Out For Delivery']);
+    await expect(shown(page, 'LoaderOpacity.root')).toHaveCount(0);
+    const [request] = await mock.log('/shadowfax/api/v3/clients/orders/SF1207733451/track/');
+    expect(request.rawQuery).toBe('format=json');
+    expect(request.headers.authorization).toMatch(/^Token [0-9a-f]{40}$/);
+    await expect.poll(async () => (await mock.log(SYNC)).map(r => r.body)).toEqual([{ id: '3', order_status_id: '12' }]);
+  });
+
+  test('Xpressbees: "Out For Delivery" in its first row, and its first event synced', async ({ page, mock }) => {
+    await track(page, 'TRX2612074', 'SO-125528');
+    await expect(lines(page, 1).first()).toHaveText('Out For Delivery');
+    await expect(lines(page, 2)).toHaveText(['Out For Delivery', 'In Transit', 'Pending Pickup']);
+    await expect(shown(page, 'TrackShipment.summary')).toHaveCount(0);
+    await expect.poll(async () => (await mock.log(SYNC)).map(r => r.body)).toEqual([{ id: '4', order_status_id: '12' }]);
+  });
+
+  test('ExpressFly: logs in, then tracks, and syncs its last event with its remark', async ({ page, mock }) => {
+    await track(page, 'TRX2612222', 'SO-431100');
+    await expect(lines(page, 1)).toHaveText(['Jaipur', 'Ahmedabad']);
+    await expect(shown(page, 'TrackShipment.summary')).toHaveText(['Order Status - In Transit', 'AWB - EF90087555']);
+    const courier = (await mock.log('/expressfly/')).map(r => r.path);
+    expect(courier).toEqual(['/expressfly/2.1/api-login', '/expressfly/2.1/api-tracking-details/EF90087555']);
+    await expect
+      .poll(async () => (await mock.log(SYNC)).map(r => r.body))
+      .toEqual([{ id: '14', order_status_id: '4', track_remark: 'Departed origin hub' }]);
+  });
+
+  test('a delivered sub-order draws its history and sends no sync', async ({ page, mock }) => {
+    await track(page, 'TRX2612111', 'SO-604920');
+    await expect(lines(page, 2)).toHaveText(['Shipment Created', 'Departed Origin Hub', 'Delivered To Consignee']);
+    await expect(shown(page, 'TrackShipment.summary').nth(1)).toHaveText(/^Delivery Date - /);
+    await noSync(page, mock);
+  });
+
+  test('an empty history shows "New Order" and syncs nothing', async ({ page, mock }) => {
+    await track(page, 'TRX2612148', 'SO-118231');
+    await expect(shown(page, 'TrackShipment.newOrder')).toHaveText('New Order');
+    await expect(shown(page, 'TrackShipment.row')).toHaveCount(0);
+    await noSync(page, mock);
+  });
+
+  test('an Xpressbees reply with status false toasts its message and draws nothing', async ({ page, mock }) => {
+    await track(page, 'TRX2612111', 'SO-898374');
+    await expect.poll(() => toasts(page)).toEqual(['No shipment found for this AWB number']);
+    await expect(shown(page, 'LoaderOpacity.root')).toHaveCount(0);
+    await expect(shown(page, 'TrackShipment.history')).toHaveCount(0);
+    await noSync(page, mock);
+  });
+
+  test('offline: the toast and an empty area', async ({ page, mock }) => {
+    await openOrders(page);
+    await openDetails(page, 'TRX2612074');
+    // The network stays up (the screen's code still loads) while the backend is unreachable.
+    await page.route('**/reachability', route => route.abort('internetdisconnected'));
+    await expect.poll(() => hook(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+    await card(page, 'SO-331944').getByTestId('MyOrdersDetails.track').click();
+    await expect.poll(() => toasts(page), { timeout: 8000 }).toEqual(['Please check your internet connection and try again']);
+    await expect(shown(page, 'TrackShipment.root')).toBeVisible();
+    await expect(shown(page, 'LoaderOpacity.root')).toHaveCount(0);
+    await expect(shown(page, 'TrackShipment.history')).toHaveCount(0);
+    expect(await mock.log('/shadowfax/')).toEqual([]);
+  });
+
+  test('a courier reply of HTTP 401 with status 401 leaves the buyer logged in', async ({ page, mock }) => {
+    await mock.scenario({ origin: 'outside', path: '/xpressbees/api/shipments2/*', scenario: { kind: 'unauthorized' } });
+    await track(page, 'TRX2612074', 'SO-125528');
+    await expect.poll(() => toasts(page)).toEqual(['Unauthenticated.']);
+    expect(await stored(page, 'access_token')).not.toBeNull();
+    expect(await stored(page, 'user_loggedIn')).toBe('true');
+    await page.waitForTimeout(500);
+    expect((await current(page))?.name).toBe('TrackShipment');
   });
 });
