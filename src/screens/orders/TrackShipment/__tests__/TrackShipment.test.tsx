@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { asked, until } from '../../../../../test-support/screenWaits';
+import { asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { actionExpressBessTracking } from '../../../../services/actions/couriers';
 import type { OrderItemRecord } from '../../../../services/records';
@@ -45,13 +45,17 @@ async function xpressbeesToken(): Promise<string> {
   return token;
 }
 
-async function open(courier: Courier, awb: string, item: OrderItemRecord): Promise<void> {
+/** Opens the screen; resolves with whether its loader was up from creation. */
+async function open(courier: Courier, awb: string, item: OrderItemRecord): Promise<boolean> {
   const token = courier === 'Xpressbees' ? await xpressbeesToken() : undefined;
   view = renderInStack('TrackShipment', TrackShipment as never, {
     targets: ['Cart'],
     params: { awb_nmbr: awb, use_courier_name: courier, item_details: item, ...(token ? { token } : {}) },
     resetOnClearData: true,
   });
+  const loaderAtCreation = loaderUp();
+  await act(() => flushImmediates());
+  return loaderAtCreation;
 }
 
 /** Until the fetch has ended: a history drawn, or the loader down. */
@@ -109,8 +113,7 @@ describe('a tracked shipment', () => {
       { id: '14', order_status_id: '4', track_remark: 'Departed origin hub' },
     ],
   ])('%s draws its history in the reply order and syncs its latest event', async (courier, awb, item, summary, drawn, requests, form) => {
-    await open(courier, awb, item);
-    expect(loaderUp()).toBe(true);
+    expect(await open(courier, awb, item)).toBe(true);
     await settled();
     expect(loaderUp()).toBe(false);
     expect(texts('HeaderMain.title')).toEqual(['Order Tracking Details']);
