@@ -86,8 +86,13 @@ export type SignUpStep2Params = OpenParams;
 export type SelectedCategoriesParams = ({ key?: string; title?: string; isFromReOrder?: boolean } & Record<string, unknown>) | undefined;
 export type GiftParams = OpenParams;
 export type ProductDetailParams = {
-  /** The product to show; a record holding only `id` from push messages and share links. */
-  item?: { id: string | number } & Record<string, unknown>;
+  /**
+   * The product to show: a product record, a cart line (with `isFromCart`), or a record
+   * holding only `id` (push messages, share links, the notification list).
+   */
+  item?: { id?: string | number | null } & Record<string, unknown>;
+  /** The cart's Edit control: `item` is a cart line, and the page updates that line. */
+  isFromCart?: boolean;
   isFromNotification?: boolean;
   isFromDeepLinking?: boolean;
   isWishFromList?: boolean;

@@ -29,7 +29,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   SignUpStep2: lazyScreen(() => import('../../screens/account/SignUpStep2/SignUpStep2')),
   SelectedCategories: Placeholder,
   Gift: lazyScreen(() => import('../../screens/factories/Gift/Gift')),
-  ProductDetail: Placeholder,
+  ProductDetail: lazyScreen(() => import('../../screens/factories/ProductDetail/ProductDetail')),
   SuccessShopping: Placeholder,
   ManufacturerDetails: Placeholder,
   AddAddress: Placeholder,

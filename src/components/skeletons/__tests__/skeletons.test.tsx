@@ -5,6 +5,7 @@ import FactoryListSkeleton, * as factory from '../FactoryListSkeleton';
 import HomeSkeleton, * as home from '../HomeSkeleton';
 import MyOrdersSkeleton, * as orders from '../MyOrdersSkeleton';
 import ProfileSkelton, * as profile from '../ProfileSkelton';
+import ProductDetailSkelton, * as product from '../ProductDetailSkelton';
 import { Shimmer, SkeletonBlock } from '../Shimmer';
 import { flatStyle } from '../../testing/flatStyle';
 
@@ -14,6 +15,7 @@ const family: [string, React.ComponentType, object, number][] = [
   ['HomeSkeleton', HomeSkeleton, home, 16],
   ['ProfileSkelton', ProfileSkelton, profile, 4],
   ['MyOrdersSkeleton', MyOrdersSkeleton, orders, 7],
+  ['ProductDetailSkelton', ProductDetailSkelton, product, 4],
 ];
 
 describe.each(family)('%s', (name, Skeleton, module, blocks) => {

@@ -1,0 +1,553 @@
+// One product of the catalogue: its pictures with a zoom view, prices, quantity, description,
+// specifications, the expected delivery, the manufacturer and recommended products, with the
+// cart buttons and the share button in a bar at the bottom. Opened by every product card,
+// the cart, the wish list, notifications, push messages and share links.
+import React from 'react';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import type { ScreenProps } from '../../../app/navigation/routes';
+import HeaderMain from '../../../components/headers/HeaderMain';
+import LoaderOpacity from '../../../components/LoaderOpacity';
+import NoData from '../../../components/NoData';
+import NoInternet from '../../../components/NoInternet';
+import ProductDetailSkelton from '../../../components/skeletons/ProductDetailSkelton';
+import { AppString } from '../../../resources/AppString';
+import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
+import { randomWhole } from '../../../services/random';
+import {
+  hasProductPrice,
+  isObject,
+  isOk,
+  objectsOf,
+  productDetail,
+  productPageItems,
+  readPicture,
+  sharePicture,
+  type AttributeRecord,
+  type CartLineRecord,
+  type PictureRecord,
+  type ProductRecord,
+} from '../../../services/records';
+import type { RootState } from '../../../services/store';
+import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
+import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { NetworkUtils } from '../../../utils/NetworkUtils';
+import PreferenceKey from '../../../utils/PreferenceKey';
+import PreferenceManager from '../../../utils/PreferenceManager';
+import { restartingDebounce } from '../../../utils/restartingDebounce';
+import { backWhileFocused } from '../../shared/backWhileFocused';
+import { outcomeToast, replyToast } from '../../shared/replyText';
+import BottomBar from './BottomBar';
+import DeliveryAndMaker from './DeliveryAndMaker';
+import Picture from './Picture';
+import PictureSlider from './PictureSlider';
+import ProductBox from './ProductBox';
+import { loadedProduct, productEntry, stockOfQuantity, type ProductEntry, type ProductId } from './productLoad';
+import Recommended from './Recommended';
+import { styles } from './styles';
+import ZoomViewer from './ZoomViewer';
+
+/** The recommendations' price floor is drawn from this range, both ends included. */
+export const FLOOR_RANGE = [10, 379] as const;
+const CEILING = 10000;
+/** A product found in stock loses its out-of-stock mark this long after it loaded. */
+export const STOCK_CLEAR_MS = 20;
+/** Scroll events closer together than this count once. */
+export const SCROLL_EVERY_MS = 400;
+
+const mapStateToProps = (state: RootState) => ({
+  productsDetailData: state.productsReducer.productsDetailData,
+  categoryWiseProductData: state.productsReducer.categoryWiseProductData,
+  addToWishList: state.productsReducer.addToWishList,
+  removeToWishList: state.productsReducer.removeToWishList,
+  showTheCartListData: state.productsReducer.showTheCartListData,
+  addToCartData: state.productsReducer.addToCartData,
+  updateToCartData: state.productsReducer.updateToCartData,
+});
+
+type Props = ScreenProps<'ProductDetail'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+
+type CatalogueId = number | undefined;
+
+interface State {
+  productDetailsId: ProductId;
+  /** The loaded product; null until one has loaded. */
+  productDetails: ProductRecord | null;
+  productDetailsData: AttributeRecord | undefined;
+  /** Pieces. */
+  quantity: number;
+  /** Pieces in one set; empty until a product loads. */
+  totolColor: number | '';
+  productPRICE: number;
+  productGSTRate: number;
+  productNotInStock: boolean;
+  isUserComeFromCart: boolean;
+  updateCartId: ProductId;
+  cartListData: CartLineRecord[];
+  userCartLength: string | number;
+  user_id: string | number;
+  user_type: string;
+  categoryID: CatalogueId;
+  subCategoryID: CatalogueId;
+  topCategoryID: CatalogueId;
+  industryID: CatalogueId;
+  manufacturerID: CatalogueId;
+  min: number;
+  max: number;
+  recommandedData: ProductRecord[];
+  isWishList: boolean;
+  isLoading: boolean;
+  isLoader: boolean;
+  isConnectedInternet: boolean;
+  viewFirst: boolean;
+  viewSecond: boolean;
+  viewThird: boolean;
+  imagesURLs: string[];
+  catalogImages: (string | undefined)[];
+  productImages: PictureRecord[];
+  /** Size lines of the cart body; the page has none. */
+  sizeWithQty: unknown[];
+  isModalOpened: boolean;
+  currentImageIndex: number;
+  setImageIndex: number;
+  onCalliconPressed: boolean;
+}
+
+const read = (key: string) => PreferenceManager.getPreferenceValue(key);
+
+export class ProductDetail extends React.Component<Props, State> {
+  private readonly entry: ProductEntry = productEntry(this.props.route.params);
+
+  state: State = {
+    productDetailsId: '',
+    productDetails: null,
+    productDetailsData: undefined,
+    quantity: this.entry.quantity,
+    totolColor: '',
+    productPRICE: 0,
+    productGSTRate: 0,
+    productNotInStock: true,
+    isUserComeFromCart: this.entry.isUserComeFromCart,
+    updateCartId: this.entry.updateCartId,
+    cartListData: [],
+    userCartLength: 0,
+    user_id: 0,
+    user_type: '',
+    categoryID: 0,
+    subCategoryID: 0,
+    topCategoryID: 0,
+    industryID: 4,
+    manufacturerID: 0,
+    min: 100,
+    max: CEILING,
+    recommandedData: [],
+    isWishList: false,
+    isLoading: true,
+    isLoader: false,
+    isConnectedInternet: true,
+    viewFirst: true,
+    viewSecond: false,
+    viewThird: false,
+    imagesURLs: [],
+    catalogImages: [],
+    productImages: [],
+    sizeWithQty: [],
+    isModalOpened: false,
+    currentImageIndex: 0,
+    setImageIndex: 0,
+    onCalliconPressed: false,
+  };
+
+  private mounted = false;
+  private undoBack: (() => void) | null = null;
+  /** Counts loads: only the newest one's reply is taken. */
+  private loadSeq = 0;
+  /** Counts products filled in: a stock timer clears only the mark of its own product. */
+  private fillSeq = 0;
+  private stockTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastScroll: number | null = null;
+  private retrying = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.undoBack = backWhileFocused(this.props.navigation, this.onBack);
+    void this.start();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.undoBack?.();
+    if (this.stockTimer) clearTimeout(this.stockTimer);
+  }
+
+  /** Sets state and resolves once it is applied (at once when the page is gone). */
+  private update(state: Partial<State>): Promise<void> {
+    if (!this.mounted) return Promise.resolve();
+    return new Promise(resolve => this.setState(state as State, resolve));
+  }
+
+  private start = async (): Promise<void> => {
+    try {
+      const [userId, userType] = await Promise.all([read(PreferenceKey.USER_ID), read(PreferenceKey.USER_TYPE)]);
+      await this.update({ user_id: userId ?? 0, user_type: userType ?? '' });
+      void Analytics.logEvent(AppString.DASHBOARD_ANALYTICS_EVENT, dashboardEventParams(userId, userType, AppString.PRODUCT_DETAIL_PAGE));
+      Analytics.facebookCustomEventsTrigger(AppString.PRODUCT_DETAIL_PAGE, facebookPageEventParams(AppString.PRODUCT_DETAIL_PAGE));
+      await this.onScreenFocus();
+    } catch (error) {
+      console.warn('The product page could not be prepared', error instanceof Error ? error.message : error);
+      void this.update({ isLoading: false });
+    }
+  };
+
+  onScreenFocus = async (): Promise<void> => {
+    const cartLength = await read(PreferenceKey.CART_TOTAL_ITEMS_LENGTH);
+    await this.update({ userCartLength: cartLength ?? 0 });
+    await this.settingProductId();
+  };
+
+  settingProductId = async (): Promise<void> => {
+    await this.update({ min: randomWhole(...FLOOR_RANGE), productDetailsId: this.entry.productId ?? '' });
+    await this.getProductDetailsById();
+  };
+
+  getProductDetailsById = async (): Promise<void> => {
+    const seq = ++this.loadSeq;
+    const current = () => this.mounted && seq === this.loadSeq;
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        if (current()) await this.update({ isLoading: false, isConnectedInternet: false });
+        return;
+      }
+      // The pictures of a shown product stay until the next product replaces them.
+      await this.update({ isConnectedInternet: true, isLoading: true });
+      const { productDetailsId, user_type, user_id } = this.state;
+      const outcome = await this.props.getProductListById(productDetailsId, user_type, user_id);
+      if (!current()) return;
+      if (!outcome.ok || !isOk(outcome.reply)) {
+        await this.update({ isLoading: false });
+        FunctionUtils.showToast(outcomeToast(outcome));
+        return;
+      }
+      const product = productDetail(outcome.reply);
+      if (!product) {
+        await this.update({ isLoading: false });
+        // A page already showing a product keeps it; the buyer learns why nothing changed.
+        if (this.state.productDetails) FunctionUtils.showToast(replyToast(outcome.reply));
+        return;
+      }
+      await this.fillProduct(product);
+      await this.addAUserIntrestApiCall(seq);
+    } catch (error) {
+      console.warn('The product could not be shown', error instanceof Error ? error.message : error);
+      if (current()) await this.update({ isLoading: false });
+    }
+  };
+
+  private async fillProduct(product: ProductRecord): Promise<void> {
+    const filled = loadedProduct(product, this.state.isUserComeFromCart ? this.entry.quantity : undefined);
+    this.fillSeq += 1;
+    if (this.stockTimer) clearTimeout(this.stockTimer);
+    this.stockTimer = null;
+    await this.update({
+      ...filled,
+      // Each product starts marked out of stock; only its own stock test clears the mark.
+      productNotInStock: true,
+      isLoading: false,
+      setImageIndex: 0,
+      currentImageIndex: 0,
+      // The specifications group is drawn at once, and the third group with it.
+      viewThird: this.state.viewThird || filled.productDetailsData !== undefined,
+    });
+    this.quantityFix(product, filled.quantity);
+  }
+
+  quantityFix(product: ProductRecord, quantity: number): void {
+    switch (stockOfQuantity(product, quantity)) {
+      case 'inStock': {
+        const fill = this.fillSeq;
+        this.stockTimer = setTimeout(() => {
+          this.stockTimer = null;
+          if (fill === this.fillSeq) void this.update({ productNotInStock: false });
+        }, STOCK_CLEAR_MS);
+        return;
+      }
+      case 'notInStock':
+        void this.update({ productNotInStock: true });
+        FunctionUtils.productNotInStockMsg();
+        return;
+      case 'unknown':
+        return;
+    }
+  }
+
+  /** Tells the backend the buyer looked at the product; its failures stay silent. */
+  addAUserIntrestApiCall = async (seq: number): Promise<void> => {
+    if (!(await NetworkUtils.isNetworkAvailable())) return;
+    const { user_id, user_type, manufacturerID, productDetailsId } = this.state;
+    await this.props.addUserIntrestData({ user_id, user_type, manufacturer_id: manufacturerID, product_id: productDetailsId });
+    if (seq === this.loadSeq) await this.update({ isLoading: false });
+  };
+
+  handleScroll = (): void => {
+    const now = Date.now();
+    if (this.lastScroll !== null && now - this.lastScroll < SCROLL_EVERY_MS) return;
+    this.lastScroll = now;
+    if (!this.state.viewSecond) {
+      this.setState({ viewSecond: true });
+      void this.getRecommandedProduct();
+    } else if (!this.state.viewThird) {
+      this.setState({ viewThird: true });
+    }
+  };
+
+  getRecommandedProduct = async (): Promise<void> => {
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        await this.update({ isConnectedInternet: false });
+        return;
+      }
+      await this.update({ isConnectedInternet: true });
+      const s = this.state;
+      const outcome = await this.props.filteSubrCatWiseProduct(
+        s.categoryID,
+        s.subCategoryID,
+        s.user_id,
+        s.user_type,
+        'created_at',
+        'desc',
+        s.topCategoryID,
+        s.industryID,
+        s.min,
+        s.max,
+      );
+      if (!outcome.ok || !isOk(outcome.reply)) {
+        FunctionUtils.showToast(outcomeToast(outcome));
+        return;
+      }
+      await this.update({ recommandedData: productPageItems(outcome.reply) });
+    } catch (error) {
+      console.warn('The recommendations could not be shown', error instanceof Error ? error.message : error);
+      await this.update({ isConnectedInternet: false });
+    }
+  };
+
+  /** A recommended product opens in place of this one, in add mode. */
+  redirectProductDetails = restartingDebounce((product: ProductRecord): void => {
+    const id = product.id;
+    if (id === undefined || id === null) return;
+    void this.update({ productDetailsId: id, isUserComeFromCart: false }).then(() => this.getProductDetailsById());
+  });
+
+  /** Retry: tests the connection again; a page that has no product yet loads it. */
+  onRetrieveInternet = async (): Promise<void> => {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      const online = await NetworkUtils.isNetworkAvailable();
+      await this.update({ isConnectedInternet: online });
+      if (online && !this.state.productDetails) await this.getProductDetailsById();
+    } finally {
+      this.retrying = false;
+    }
+  };
+
+  // Pictures.
+
+  openModal = restartingDebounce((index: number): void => {
+    this.setState({ isModalOpened: true, currentImageIndex: index });
+  });
+
+  closeModal = (): void => {
+    if (this.state.isModalOpened) this.setState({ isModalOpened: false });
+  };
+
+  setSelectedImage = (entry: PictureRecord): void => {
+    this.setState(({ catalogImages, setImageIndex }) => {
+      const next = [...catalogImages];
+      next[setImageIndex] = readPicture(entry.image);
+      return { catalogImages: next };
+    });
+  };
+
+  // Header, back and support.
+
+  openModalView = (): void => {
+    this.setState(({ onCalliconPressed }) => ({ onCalliconPressed: !onCalliconPressed }));
+  };
+
+  private get fromLink(): boolean {
+    return this.props.route.params?.isFromDeepLinking === true;
+  }
+
+  onHomeBack = (): void => {
+    this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  };
+
+  backPrss = (): void => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  /** The hardware back button: the zoom closes first; after a link entry the stack restarts at Home. */
+  onBack = (): boolean => {
+    if (this.state.isModalOpened) {
+      this.closeModal();
+      return true;
+    }
+    if (this.fromLink) {
+      this.onHomeBack();
+      return true;
+    }
+    return false;
+  };
+
+  // The quantity and the cart buttons: the quantity stays as loaded and the buttons only
+  // refuse a product marked out of stock, until the cart requests are wired in.
+
+  decrementQuantity = (): void => undefined;
+
+  incrementQuantity = (): void => undefined;
+
+  addProductIntoCart = restartingDebounce((_orderNow: boolean): void => undefined);
+
+  updateCartPress = restartingDebounce((_orderNow: boolean): void => undefined);
+
+  private cartButtonPress(orderNow: boolean): void {
+    if (this.state.productNotInStock !== false) {
+      FunctionUtils.productNotInStockMsg();
+      return;
+    }
+    if (this.state.isUserComeFromCart) this.updateCartPress(orderNow);
+    else this.addProductIntoCart(orderNow);
+  }
+
+  /** Shares the product with its first picture; the link and message are not built yet. */
+  shareTheProductDetails = restartingDebounce((_picture: string): void => undefined);
+
+  // Navigation from the views.
+
+  private openMaker = restartingDebounce((): void => {
+    const maker = this.state.productDetails?.manufacturer;
+    if (isObject(maker)) this.props.navigation.navigate('ManufacturerDetails', { manufacturerDet: maker });
+  });
+
+  private viewMore = restartingDebounce((): void => {
+    const { categoryID, topCategoryID, industryID, subCategoryID } = this.state;
+    this.props.navigation.navigate('SelectedCategories', {
+      isFromViewMoreProduct: true,
+      cateIDFromSub: categoryID,
+      topCategoryID,
+      industryID,
+      subCategoryID,
+      menCatTitle: AppString.moreProduct,
+    });
+  });
+
+  // Views.
+
+  /**
+   * The wish-list heart beside the price belongs here, from the shared heart module with this
+   * page's options (the loaded product, `isWishList`, `isLoader`, `isConnectedInternet`); it
+   * stays hidden until that module is part of the app.
+   */
+  private renderWishControl(): React.ReactNode {
+    return null;
+  }
+
+  private renderGallery(product: ProductRecord): React.ReactNode {
+    const s = this.state;
+    if (s.productImages.length === 0) return null;
+    const entries = objectsOf<PictureRecord>(product.images);
+    return (
+      <View style={styles.gallery} testID="ProductDetail.gallery">
+        <PictureSlider
+          pictures={s.catalogImages}
+          index={s.setImageIndex}
+          onIndexChange={setImageIndex => this.setState({ setImageIndex })}
+          onPressPicture={index => this.openModal(index)}
+        />
+        {entries.length > 1 && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs} testID="ProductDetail.thumbnails">
+            {entries.map((entry, i) => (
+              <Pressable
+                key={i}
+                onPress={() => this.setSelectedImage(entry)}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Picture ${i + 1}`}
+                testID="ProductDetail.thumbnail"
+              >
+                <Picture source={readPicture(entry.image)} style={styles.thumb} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const s = this.state;
+    const product = s.productDetails;
+    if (!product) return s.isConnectedInternet ? <NoData /> : null;
+    return (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onScroll={this.handleScroll}
+        scrollEventThrottle={16}
+        testID="ProductDetail.scroll"
+      >
+        {this.renderGallery(product)}
+        <ProductBox
+          product={product}
+          productPRICE={s.productPRICE}
+          productGSTRate={s.productGSTRate}
+          attributes={s.productDetailsData}
+          quantity={s.quantity}
+          onMinus={this.decrementQuantity}
+          onPlus={this.incrementQuantity}
+          wishControl={hasProductPrice(product) ? this.renderWishControl() : null}
+        />
+        {s.viewThird && <DeliveryAndMaker product={product} onPressMaker={this.openMaker} />}
+        <Recommended products={s.recommandedData} onPressProduct={this.redirectProductDetails} onViewMore={this.viewMore} />
+      </ScrollView>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const s = this.state;
+    const product = s.productDetails;
+    return (
+      <View style={styles.root} testID="ProductDetail.root">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <View style={{ height: StatusBar.currentHeight ?? 0 }} />
+        <HeaderMain
+          label={AppString.productDet}
+          isBack
+          onPress={this.fromLink ? this.onHomeBack : this.backPrss}
+          cartTotalItems={s.userCartLength}
+          modalViewOpen={s.onCalliconPressed}
+          onPressCallingIcon={this.openModalView}
+          navigation={this.props.navigation}
+        />
+        {s.isLoading ? <ProductDetailSkelton /> : this.renderContent()}
+        <BottomBar
+          outOfStock={s.productNotInStock && !s.isLoading}
+          updateMode={s.isUserComeFromCart}
+          onCart={() => this.cartButtonPress(false)}
+          onOrderNow={() => this.cartButtonPress(true)}
+          onShare={() => this.shareTheProductDetails(sharePicture(product) ?? '')}
+        />
+        {s.isModalOpened && <ZoomViewer pictures={s.imagesURLs} initialIndex={s.currentImageIndex} onClose={this.closeModal} />}
+        {s.isLoader && <LoaderOpacity />}
+        {!s.isConnectedInternet && (
+          <View style={styles.overlay}>
+            <NoInternet onPress={() => void this.onRetrieveInternet()} />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProductDetail);
