@@ -26,7 +26,9 @@ export default function BottomBar({ outOfStock, updateMode, onCart, onOrderNow, 
         <View style={styles.buttons}>
           <Pressable style={[styles.barButton, styles.cartButton]} onPress={onCart} accessibilityRole="button" testID="ProductDetail.cart">
             <AntDesign name="shoppingcart" size={18} color={colors.lightBlack} />
-            <Text style={styles.cartButtonText}>{updateMode ? AppString.updateCart : AppString.addToCart}</Text>
+            <Text style={styles.cartButtonText} testID="ProductDetail.cartLabel">
+              {updateMode ? AppString.updateCart : AppString.addToCart}
+            </Text>
           </Pressable>
           <Pressable style={[styles.barButton, styles.orderButton]} onPress={onOrderNow} accessibilityRole="button" testID="ProductDetail.orderNow">
             <Feather name="arrow-right" size={18} color={colors.colorWhite} />
