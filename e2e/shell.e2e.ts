@@ -61,7 +61,8 @@ test('Cart asked for from a stack screen opens a full-screen Cart of its own', a
   // The tab's Cart has the drawer button; the stack's, opened from the header's cart, a back arrow.
   await expect(shown(page, 'HeaderMain.drawer')).toBeVisible();
 
-  await navigate(page, 'ProductDetail', { item: { id: '5' } });
+  await hook(page, 'nav.navigate', 'ProductDetail', { item: { id: '5' } });
+  await expect.poll(() => hook(page, 'nav.current')).toMatchObject({ name: 'ProductDetail' });
   await hook(page, 'nav.navigate', 'Cart', { isFromCartCount: true });
   await expect(shown(page, 'HeaderMain.back')).toBeVisible();
   expect(await hook(page, 'nav.current')).toEqual({ name: 'Cart', params: { isFromCartCount: true } });
@@ -94,8 +95,9 @@ test('a push message tapped while the app runs in the background opens the produ
   expect(await routeName(page)).toBe('Home');
 
   await hook(page, 'push.deliver', { data: { product_id: '42' } }, { state: 'background', tap: true });
-  await expect(shown(page, 'Placeholder.name')).toHaveText('ProductDetail');
-  await expect(shown(page, 'Placeholder.params')).toHaveText('{"item":{"id":"42"},"isFromNotification":true}');
+  await expect
+    .poll(() => hook(page, 'nav.current'))
+    .toEqual({ name: 'ProductDetail', params: { item: { id: '42' }, isFromNotification: true } });
 });
 
 test('a launch that only delivers a message shows nothing; the screen that comes up later hands it to Splash', async ({ page }) => {
