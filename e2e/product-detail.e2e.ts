@@ -76,11 +76,30 @@ test.describe('opened from a list card', () => {
     expect((await current(page))?.params).toMatchObject({ manufacturerDet: { id: 15, shop_name: 'Vastra Ethnic Wear' } });
   });
 
-  test('the zoom shows every picture and the size chart; the back button closes it first', async ({ page }) => {
+  test('the slider swipes round its pictures; the zoom shows them with the size chart last; back closes it first', async ({ page }) => {
     await openCard(page, 'Purple Cotton Shirt');
-    await shown(page, 'ProductDetail.sliderPicture').click();
+    const slider = shown(page, 'ProductDetail.sliderPicture');
+    const swipeLeft = async () => {
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+    };
+    await swipeLeft();
+    await expect(shown(page, 'ProductDetail.slide1')).toBeVisible();
+    await swipeLeft();
+    await expect(shown(page, 'ProductDetail.slide0')).toBeVisible();
+
+    await page.waitForTimeout(1000);
+    await slider.click();
     await expect(shown(page, 'ProductDetail.zoomIndex')).toHaveText('1/3');
     await expect(shown(page, 'ProductDetail.zoomPicture')).toBeVisible();
+    await shown(page, 'ProductDetail.zoomNext').click();
+    await shown(page, 'ProductDetail.zoomNext').click();
+    await expect(shown(page, 'ProductDetail.zoomIndex')).toHaveText('3/3');
+    await expect(shown(page, 'ProductDetail.zoomPicture').locator('img')).toHaveAttribute('src', /\/images\/catalogue\/size-chart\.jpg$/);
     await shown(page, 'ProductDetail.zoomIn').click();
     await page.keyboard.press('Escape');
     await expect(shown(page, 'ProductDetail.zoom')).toHaveCount(0);

@@ -24,10 +24,19 @@ export function steppedIndex(index: number, step: 1 | -1, count: number): number
 const SWIPE = 40;
 const CLAIM = 10;
 
+// The press that ends a drag is no tap (a browser still reports it as a click).
+const AFTER_DRAG_MS = 400;
+
 export default class PictureSlider extends React.Component<PictureSliderProps> {
+  private draggedAt: number | null = null;
+
   private pan: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > CLAIM && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this.draggedAt = Date.now();
+    },
     onPanResponderRelease: (_e, g) => {
+      this.draggedAt = Date.now();
       if (Math.abs(g.dx) < SWIPE) return;
       const { index, pictures, onIndexChange } = this.props;
       onIndexChange(steppedIndex(index, g.dx < 0 ? 1 : -1, pictures.length));
@@ -42,7 +51,9 @@ export default class PictureSlider extends React.Component<PictureSliderProps> {
       <View style={styles.root} {...this.pan.panHandlers} testID="ProductDetail.slider">
         <Pressable
           style={styles.frame}
-          onPress={() => onPressPicture(at)}
+          onPress={() => {
+            if (this.draggedAt === null || Date.now() - this.draggedAt > AFTER_DRAG_MS) onPressPicture(at);
+          }}
           accessibilityRole="imagebutton"
           accessibilityLabel="Open the picture"
           testID="ProductDetail.sliderPicture"
@@ -50,7 +61,7 @@ export default class PictureSlider extends React.Component<PictureSliderProps> {
           <Picture source={pictures[at]} style={styles.picture} testID={`ProductDetail.slide${at}`} />
         </Pressable>
         {pictures.length > 1 && (
-          <View style={styles.dots} pointerEvents="none" testID="ProductDetail.dots">
+          <View style={styles.dots} testID="ProductDetail.dots">
             {pictures.map((_, i) => (
               <View
                 key={i}
@@ -70,10 +81,10 @@ const HEIGHT = 250;
 const DOT = moderateScale(8);
 
 const styles = StyleSheet.create({
-  root: { height: HEIGHT, width: '97%', alignSelf: 'center', marginTop: moderateScale(6) },
-  frame: { flex: 1 },
+  root: { width: '97%', alignSelf: 'center', marginTop: moderateScale(6) },
+  frame: { height: HEIGHT },
   picture: { flex: 1, borderRadius: moderateScale(10), overflow: 'hidden', backgroundColor: colors.colorWhite },
-  dots: { position: 'absolute', bottom: moderateScale(8), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: moderateScale(6) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: moderateScale(3), backgroundColor: colors.colorGray },
   current: { backgroundColor: colors.yellowTrans },
 });

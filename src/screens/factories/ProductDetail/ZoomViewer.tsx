@@ -1,6 +1,7 @@
 // The full-screen picture viewer over the product page: pictures as loaded (the size chart
 // last), opened at one of them. Pinch or the zoom controls enlarge a picture, which a drag
-// then moves; unzoomed, a sideways swipe moves between pictures and a swipe down closes.
+// then moves; unzoomed, a sideways swipe (or the arrows) moves between pictures and a swipe
+// down closes.
 import React from 'react';
 import {
   Image,
@@ -141,6 +142,15 @@ export default class ZoomViewer extends React.Component<ZoomViewerProps, State> 
         </View>
         <View style={styles.controls}>
           <Pressable
+            style={[styles.control, index === 0 && styles.unavailable]}
+            onPress={() => this.show(index - 1)}
+            accessibilityRole="button"
+            accessibilityLabel={productTexts.previous}
+            testID="ProductDetail.zoomPrevious"
+          >
+            <AntDesign name="left" size={20} color={colors.colorWhite} />
+          </Pressable>
+          <Pressable
             style={styles.control}
             onPress={() => this.setZoom(zoom / ZOOM_STEP)}
             accessibilityRole="button"
@@ -157,6 +167,15 @@ export default class ZoomViewer extends React.Component<ZoomViewerProps, State> 
             testID="ProductDetail.zoomIn"
           >
             <AntDesign name="plus" size={22} color={colors.colorWhite} />
+          </Pressable>
+          <Pressable
+            style={[styles.control, index === pictures.length - 1 && styles.unavailable]}
+            onPress={() => this.show(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={productTexts.next}
+            testID="ProductDetail.zoomNext"
+          >
+            <AntDesign name="right" size={20} color={colors.colorWhite} />
           </Pressable>
         </View>
       </View>
@@ -189,10 +208,11 @@ const styles = StyleSheet.create({
     width: CONTROL,
     height: CONTROL,
     borderRadius: CONTROL / 2,
-    marginHorizontal: moderateScale(16),
+    marginHorizontal: moderateScale(10),
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.colorGray,
   },
+  unavailable: { opacity: 0.35 },
 });

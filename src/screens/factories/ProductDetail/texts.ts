@@ -16,4 +16,6 @@ export const productTexts = {
   priceBreakup: 'Price Details',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
+  previous: 'Previous picture',
+  next: 'Next picture',
 } as const;
