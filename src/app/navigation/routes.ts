@@ -90,7 +90,7 @@ export type ProductDetailParams = {
    * The product to show: a product record, a cart line (with `isFromCart`), or a record
    * holding only `id` (push messages, share links, the notification list).
    */
-  item?: { id?: string | number | null } & Record<string, unknown>;
+  item?: { id: string | number } & Record<string, unknown>;
   /** The cart's Edit control: `item` is a cart line, and the page updates that line. */
   isFromCart?: boolean;
   isFromNotification?: boolean;
