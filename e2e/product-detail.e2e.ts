@@ -106,6 +106,17 @@ test.describe('opened from a list card', () => {
     expect(await routeName(page)).toBe('ProductDetail');
   });
 
+  test('the heart beside the price puts the product on the wish list and takes it off again', async ({ page, mock }) => {
+    await openCard(page, 'Grey Linen Blend Shirt');
+    await expect(shown(page, 'ProductDetail.wish')).toContainText('Wishlist');
+    await shown(page, 'ProductDetail.wish').click();
+    await expect(shown(page, 'ProductDetail.wishFilled')).toBeVisible();
+    await shown(page, 'ProductDetail.wish').click();
+    await expect(shown(page, 'ProductDetail.wishEmpty')).toBeVisible();
+    expect(await mock.log('/api/addToWhishlist')).toHaveLength(1);
+    expect(await mock.log('/api/deleteWishlist')).toHaveLength(1);
+  });
+
   test('an unknown product shows the no-data picture and "OUT OF STOCK"', async ({ page }) => {
     await hook(page, 'nav.navigate', 'ProductDetail', { item: { id: 999999 } });
     await expect(shown(page, 'NoData.picture')).toBeVisible();

@@ -61,8 +61,7 @@ test('Cart asked for from a stack screen opens a full-screen Cart of its own', a
   // The tab's Cart has the drawer button; the stack's, opened from the header's cart, a back arrow.
   await expect(shown(page, 'HeaderMain.drawer')).toBeVisible();
 
-  await hook(page, 'nav.navigate', 'ProductDetail', { item: { id: '5' } });
-  await expect.poll(() => hook(page, 'nav.current')).toMatchObject({ name: 'ProductDetail' });
+  await navigate(page, 'ProductDetail', { item: { id: '5' } });
   await hook(page, 'nav.navigate', 'Cart', { isFromCartCount: true });
   await expect(shown(page, 'HeaderMain.back')).toBeVisible();
   expect(await hook(page, 'nav.current')).toEqual({ name: 'Cart', params: { isFromCartCount: true } });

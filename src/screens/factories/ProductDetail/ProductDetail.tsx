@@ -12,6 +12,7 @@ import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
 import ProductDetailSkelton from '../../../components/skeletons/ProductDetailSkelton';
+import { WishHeart } from '../../../components/wishHeart';
 import { AppString } from '../../../resources/AppString';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { randomWhole } from '../../../services/random';
@@ -19,9 +20,11 @@ import {
   hasProductPrice,
   isObject,
   isOk,
+  isWished,
   objectsOf,
   productDetail,
   productPageItems,
+  readId,
   readPicture,
   sharePicture,
   type AttributeRecord,
@@ -45,6 +48,7 @@ import PictureSlider from './PictureSlider';
 import ProductBox from './ProductBox';
 import { loadedProduct, productEntry, stockOfQuantity, type ProductEntry, type ProductId } from './productLoad';
 import Recommended from './Recommended';
+import WishControl from './WishControl';
 import { styles } from './styles';
 import ZoomViewer from './ZoomViewer';
 
@@ -352,6 +356,24 @@ export class ProductDetail extends React.Component<Props, State> {
     }
   };
 
+  // The heart beside the price.
+
+  private heart = new WishHeart('ProductDetail', {
+    operations: () => this.props,
+    setConnected: connected => void this.update({ isConnectedInternet: connected }),
+    setLoader: on => void this.update({ isLoader: on }),
+  });
+
+  addingProductToWishList = (): void => {
+    const product = this.state.productDetails;
+    if (!product) return;
+    void this.heart.press(product, record => {
+      // A reply that lands after another product has opened leaves that product alone.
+      if (readId(this.state.productDetails?.id) !== readId(record.id)) return;
+      void this.update({ productDetails: record, isWishList: isWished(record) });
+    });
+  };
+
   // Pictures.
 
   openModal = restartingDebounce((index: number): void => {
@@ -445,13 +467,8 @@ export class ProductDetail extends React.Component<Props, State> {
 
   // Views.
 
-  /**
-   * The wish-list heart beside the price belongs here, from the shared heart module with this
-   * page's options (the loaded product, `isWishList`, `isLoader`, `isConnectedInternet`); it
-   * stays hidden until that module is part of the app.
-   */
   private renderWishControl(): React.ReactNode {
-    return null;
+    return <WishControl wished={this.state.isWishList} onPress={this.addingProductToWishList} />;
   }
 
   private renderGallery(product: ProductRecord): React.ReactNode {

@@ -7,6 +7,7 @@ export const BAR_HEIGHT = 65;
 const STEP = moderateScale(30);
 const SHARE = moderateScale(46);
 const THUMB = moderateScale(60);
+const WISH = moderateScale(36);
 
 const shadow = {
   shadowColor: colors.colorBlack,
@@ -47,16 +48,27 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: {
     maxWidth: '55%',
+    flexShrink: 1,
     fontSize: moderateScale(16),
     fontFamily: fonts.MetropolisSemiBold,
     color: colors.lightBlack,
     textTransform: 'capitalize',
   },
-  priceSide: { flexShrink: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: moderateScale(8) },
-  priceBlock: { alignItems: 'flex-end' },
+  priceSide: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', marginLeft: moderateScale(8) },
+  priceBlock: { flexShrink: 1, alignItems: 'flex-end' },
   price: { fontSize: moderateScale(17), fontFamily: fonts.MetropolisBold, color: colors.lightBlack, textAlign: 'right' },
   struck: { fontSize: moderateScale(13), color: colors.colorGray, textDecorationLine: 'line-through' },
   offer: { fontSize: moderateScale(12), color: colors.lightGreen },
+  wish: { flexShrink: 0, alignItems: 'center', marginLeft: moderateScale(8) },
+  wishCircle: {
+    width: WISH,
+    height: WISH,
+    borderRadius: WISH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transparentColorOfTrovix,
+  },
+  wishCaption: { marginTop: moderateScale(2), fontSize: moderateScale(10), fontFamily: fonts.MetropolisMedium, color: colors.txtColor },
   gstLine: { marginTop: moderateScale(3), fontSize: moderateScale(11), fontFamily: fonts.MetropolisMedium, color: colors.lightGreen },
 
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },

@@ -315,3 +315,39 @@ describe('pictures and back', () => {
     expect(view!.current()).toMatchObject({ name: 'ManufacturerDetails', params: { manufacturerDet: { id: shirt.manufacturer_id } } });
   });
 });
+
+describe('the heart beside the price', () => {
+  it('adds and fills after the reply, with its message; the next press takes the product off again', async () => {
+    open({ item: TSHIRT });
+    await settled();
+    expect(screen.getByTestId('ProductDetail.wishEmpty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ProductDetail.wish'));
+    await until(() => screen.queryByTestId('ProductDetail.wishFilled') !== null && screen.queryByTestId('LoaderOpacity.root') === null, 'the filled heart');
+    const [add] = await mockBackend.log('/api/addToWhishlist');
+    expect(add.body).toEqual({ product_id: '1019', sub_cat_id: '42', user_id: '101', user_type: 'Buyer' });
+
+    fireEvent.press(screen.getByTestId('ProductDetail.wish'));
+    await until(() => screen.queryByTestId('ProductDetail.wishEmpty') !== null && screen.queryByTestId('LoaderOpacity.root') === null, 'the empty heart');
+    await asked('/api/deleteWishlist');
+    await until(() => toasts().length === 2, 'the two reply messages');
+  });
+
+  it('offline, a press tells the buyer and changes nothing', async () => {
+    open({ item: TSHIRT });
+    await settled();
+    online.mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('ProductDetail.wish'));
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual(['Please check your internet connection and try again']);
+    expect(screen.getByTestId('ProductDetail.wishEmpty')).toBeTruthy();
+    expect(await mockBackend.log('/api/addToWhishlist')).toHaveLength(0);
+  });
+
+  it('a product without a price has no heart', async () => {
+    // 1251: a price of 0.
+    open({ item: product(1251) });
+    await settled();
+    expect(screen.getByTestId('ProductDetail.priceLine')).toHaveTextContent('₹ 0 /Pc');
+    expect(screen.queryByTestId('ProductDetail.wish')).toBeNull();
+  });
+});
