@@ -3,7 +3,7 @@
 // the record a list card passes (a product of the mock backend's fixtures).
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, outsideOrigin, test } from './fixtures';
 import { current, hook, logIn, routeName, shown, waitForHooks } from './helpers';
 
 const card = (name: string) => products.find(p => p.product_name === name)!;
@@ -137,7 +137,8 @@ test.describe('opened from a list card', () => {
 
 test('a start link to a product opens it, and its back returns to Home', async ({ page }) => {
   await logIn(page);
-  const link = 'http://links.example.invalid/param=1019&screen=ProductDetail';
+  // The link domain of this build is the outside-services origin.
+  const link = `${outsideOrigin}/param=1019&screen=ProductDetail`;
   await openApp(page, `/?link=${encodeURIComponent(link)}`);
   await waitForHooks(page);
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('ProductDetail');
