@@ -16,9 +16,13 @@ export async function advance(ms: number): Promise<void> {
   await act(() => flushImmediates());
 }
 
+// Taken when this module loads, before a test fakes the clock: fake timers replace
+// process.hrtime too, and a bound read from the fake clock would end long before a slow reply.
+const realHrtime = process.hrtime;
+
 /** Milliseconds of real time (the fake clock does not move by itself). */
 function realNow(): number {
-  const [seconds, nanos] = process.hrtime();
+  const [seconds, nanos] = realHrtime();
   return seconds * 1000 + nanos / 1e6;
 }
 

@@ -83,6 +83,9 @@ const BUTTON = moderateScale(56);
 const ITEM_BUTTON = moderateScale(40);
 const EDGE = moderateScale(24);
 
+/** Room to leave below scrolled content, so its last controls can scroll clear of the closed menu. */
+export const FLOATING_MENU_CLEARANCE = EDGE + BUTTON + moderateScale(12);
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({

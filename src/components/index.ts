@@ -12,6 +12,8 @@ export { default as CartSkeleton } from './skeletons/CartSkeleton';
 export { default as HomeSkeleton } from './skeletons/HomeSkeleton';
 export { default as ProfileSkelton } from './skeletons/ProfileSkelton';
 export { default as ProductDetailSkelton } from './skeletons/ProductDetailSkelton';
+export { default as CategorySkeleton } from './skeletons/CategorySkeleton';
+export { default as TilePicture } from './TilePicture';
 export { Shimmer, SkeletonBlock } from './skeletons/Shimmer';
 export { SKELETON_BG, SKELETON_HIGHLIGHT, SKELETON_SPEED } from './skeletons/settings';
 export * from './icons';

@@ -7,7 +7,16 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PushMessage } from '../../platform/push';
-import type { CourierReqData, OrderItemRecord, OrderRecord, ProductRecord } from '../../services/records';
+import type {
+  CategoryRecord,
+  CourierReqData,
+  IndustryRecord,
+  OrderItemRecord,
+  OrderRecord,
+  ProductRecord,
+  SubCategoryRecord,
+  TopCategoryRecord,
+} from '../../services/records';
 
 /** The stack's routes, in order; `Splash` is the initial one. */
 export const stackRoutes = [
@@ -83,7 +92,18 @@ export type MyOrdersDetailsParams = { item: OrderRecord };
 export type SignUpParams = OpenParams;
 export type MyOrdersParams = OpenParams;
 export type SignUpStep2Params = OpenParams;
-export type SelectedCategoriesParams = ({ key?: string; title?: string; isFromReOrder?: boolean } & Record<string, unknown>) | undefined;
+export type SelectedCategoriesParams =
+  | ({
+      key?: string;
+      title?: string;
+      isFromReOrder?: boolean;
+      isFromSubCat?: boolean;
+      catId?: SubCategoryRecord['id'];
+      mainCatType?: SubCategoryRecord['category_id'];
+      industryID?: IndustryRecord['id'];
+      topCategoryID?: SubCategoryRecord['top_category_id'];
+    } & Record<string, unknown>)
+  | undefined;
 export type GiftParams = OpenParams;
 export type ProductDetailParams = {
   /**
@@ -127,9 +147,30 @@ export type ExchangeConditionParams = {
   /** The policy to explain; its `id` picks the body (3 and 4 are the two return policies). */
   policyDetails: { id?: number | string; name?: string; images?: string; isIcon?: boolean } & Record<string, unknown>;
 };
-export type UpdatedHomePageParams = OpenParams;
-export type ClothingIndustryParams = OpenParams;
-export type TopCategoriesParams = OpenParams;
+/** A category of the Categories tab, with the tab's four slider lists as they stood at the press. */
+export type UpdatedHomePageParams = {
+  title: CategoryRecord['name'];
+  catId: CategoryRecord['id'];
+  /** The industry selected on the Categories tab. */
+  industryWiseCatID: IndustryRecord['id'];
+  app_women_slider: string[];
+  app_men_slider: string[];
+  app_home_slider: string[];
+  app_kids_categories: string[];
+};
+/** One industry: its record (whose `id` loads the categories), the id handed on, the title. */
+export type ClothingIndustryParams = {
+  data: IndustryRecord;
+  industryID: IndustryRecord['id'];
+  title: IndustryRecord['name'];
+};
+/** A top category: its record whole, its id, its main category and the industry. */
+export type TopCategoriesParams = {
+  isFromTopSubCatData: TopCategoryRecord;
+  topCatID: TopCategoryRecord['id'];
+  mainCatType: TopCategoryRecord['category_id'];
+  industryID: IndustryRecord['id'];
+};
 export type ReturnProductListParams = { title?: string } | undefined;
 /** One sub-order's shipment: the courier, its airway-bill number and, for Xpressbees, the courier's token. */
 export type TrackShipmentParams = {

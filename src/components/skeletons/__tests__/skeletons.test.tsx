@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import CartSkeleton, * as cart from '../CartSkeleton';
+import CategorySkeleton, * as category from '../CategorySkeleton';
 import FactoryListSkeleton, * as factory from '../FactoryListSkeleton';
 import HomeSkeleton, * as home from '../HomeSkeleton';
 import MyOrdersSkeleton, * as orders from '../MyOrdersSkeleton';
@@ -16,6 +17,7 @@ const family: [string, React.ComponentType, object, number][] = [
   ['ProfileSkelton', ProfileSkelton, profile, 4],
   ['MyOrdersSkeleton', MyOrdersSkeleton, orders, 7],
   ['ProductDetailSkelton', ProductDetailSkelton, product, 4],
+  ['CategorySkeleton', CategorySkeleton, category, 10],
 ];
 
 describe.each(family)('%s', (name, Skeleton, module, blocks) => {

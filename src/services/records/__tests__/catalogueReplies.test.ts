@@ -32,6 +32,11 @@ describe('catalogue replies', () => {
     expect(industryList(reply(data)).map(i => i.id)).toEqual([4, 5]);
   });
 
+  it('reads an object of industries in key order: whole-number keys first, rising, then the others as sent', () => {
+    const data = JSON.parse('{"b": {"id": 1}, "10": {"id": 2}, "a": {"id": 3}, "2": {"id": 4}, "x": "no record"}');
+    expect(industryList(reply(data)).map(i => i.id)).toEqual([4, 2, 1, 3]);
+  });
+
   it('reads a detail, and an empty list in data as no product', () => {
     expect(productDetail(reply({ id: 9 }))).toEqual({ id: 9 });
     expect(productDetail(reply([]))).toBeUndefined();
