@@ -25,6 +25,12 @@ async function groupNames(page: Page, groupId: number): Promise<string[]> {
   return names;
 }
 
+/** The backend's host unreachable (the page itself still loads), once the app's connection test says so. */
+async function goOffline(page: Page): Promise<void> {
+  await page.route('**/reachability', route => route.abort('internetdisconnected'));
+  await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+}
+
 const groupTitles = (page: Page) => page.locator('[data-testid$=".title"][data-testid^="Categories.group."]:visible').allInnerTexts();
 
 test.describe('the Categories tab', () => {
@@ -93,7 +99,7 @@ test.describe('the Categories tab', () => {
 
   test('offline shows "No Connections"; Retry shows the skeleton, then the tab', async ({ page, mock }) => {
     await logIn(page);
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
+    await goOffline(page);
     await page.getByTestId('MyTabs.Categories').click();
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
 
@@ -145,7 +151,7 @@ test.describe('the industry page', () => {
 
   test('offline shows "No Connections"; Retry shows the skeleton, then the page', async ({ page, mock }) => {
     await logIn(page);
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
+    await goOffline(page);
     await openClothing(page);
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Clothing');
