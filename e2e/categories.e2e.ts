@@ -113,11 +113,12 @@ test.describe('the Categories tab', () => {
 });
 
 test.describe('the industry page', () => {
-  /** As the home page's Clothing tile opens it: the industry record, its id and its name. */
+  /** The home page's first industry tile, Clothing, opens the page. */
   async function openClothing(page: Page): Promise<void> {
-    const reply = (await (await page.request.get(`${apiOrigin}/api/industry-list`)).json()) as { data: { id: number; name: string }[] };
-    const clothing = reply.data.find(industry => industry.name === 'Clothing');
-    await hook(page, 'nav.navigate', 'ClothingIndustry', { data: clothing, industryID: clothing?.id, title: clothing?.name });
+    await shown(page, 'Home.industry').first().click();
+    await expect.poll(() => routeName(page)).toBe('ClothingIndustry');
+    const clothing = { id: 4, name: 'Clothing', images: `${apiOrigin}/images/catalogue/ind-clothing.jpg` };
+    expect((await current(page))?.params).toEqual({ data: clothing, industryID: 4, title: 'Clothing' });
   }
 
   const highlighted = (page: Page) => page.locator('[data-testid^="ClothingIndustry.category."][aria-selected="true"]:visible');

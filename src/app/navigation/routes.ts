@@ -14,7 +14,6 @@ import type {
   OrderItemRecord,
   OrderRecord,
   ProductRecord,
-  SubCategoryRecord,
   TopCategoryRecord,
 } from '../../services/records';
 
@@ -92,18 +91,7 @@ export type MyOrdersDetailsParams = { item: OrderRecord };
 export type SignUpParams = OpenParams;
 export type MyOrdersParams = OpenParams;
 export type SignUpStep2Params = OpenParams;
-export type SelectedCategoriesParams =
-  | ({
-      key?: string;
-      title?: string;
-      isFromReOrder?: boolean;
-      isFromSubCat?: boolean;
-      catId?: SubCategoryRecord['id'];
-      mainCatType?: SubCategoryRecord['category_id'];
-      industryID?: IndustryRecord['id'];
-      topCategoryID?: SubCategoryRecord['top_category_id'];
-    } & Record<string, unknown>)
-  | undefined;
+export type SelectedCategoriesParams = ({ key?: string; title?: string; isFromReOrder?: boolean } & Record<string, unknown>) | undefined;
 export type GiftParams = OpenParams;
 export type ProductDetailParams = {
   /**
