@@ -1,0 +1,4 @@
+// Fling-start adapter on a phone: the list's own momentum-begin event.
+export type { FlingProps, FlingStart } from './types';
+export { STILL_MS } from './webFlingStart';
+export { nativeFlingStart as flingStart } from './nativeFlingStart';
