@@ -1,10 +1,14 @@
 // The floating shortcut menu of the shopping screens: wish list, markets and sellers. Each
 // item opens its stack route without parameters, from whichever screen holds the menu.
+// The menu floats over the screen: a screen that shows it leaves FLOATING_MENU_INSET of
+// space below its last control (see FloatingMenu).
 import React from 'react';
 import type { ScreenNavigation } from '../app/navigation/routes';
 import { colors } from '../resources';
 import { AppString } from '../resources/AppString';
 import FloatingMenu from './FloatingMenu';
+
+export { FLOATING_MENU_INSET } from './FloatingMenu';
 
 export type ShortcutRoute = 'GetWishList' | 'MarketList' | 'MainScreenDesign';
 

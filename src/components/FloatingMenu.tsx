@@ -1,6 +1,11 @@
 // A floating action menu: a round button at the bottom right that opens a column of
 // labelled item buttons over a light backdrop. Whether it is open is its own affair;
 // picking an item or tapping the backdrop closes it.
+//
+// The closed button floats over the screen's own content. A screen that shows it
+// (ActionButtons, ActionButtonsBeforeLogin) adds FLOATING_MENU_INSET of space below its
+// last control (the bottom padding of its scrolling content, or of a block pinned to the
+// bottom), so that no control ever lies under the button.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../resources';
@@ -83,8 +88,8 @@ const BUTTON = moderateScale(56);
 const ITEM_BUTTON = moderateScale(40);
 const EDGE = moderateScale(24);
 
-/** Room to leave below scrolled content, so its last controls can scroll clear of the closed menu. */
-export const FLOATING_MENU_CLEARANCE = EDGE + BUTTON + moderateScale(12);
+/** Room a screen leaves below its last control for the closed button: its height, its edge and a gap. */
+export const FLOATING_MENU_INSET = EDGE + BUTTON + moderateScale(12);
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

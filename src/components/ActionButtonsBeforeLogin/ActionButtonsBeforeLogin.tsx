@@ -1,5 +1,6 @@
 // The floating call button of the screens before login: one item, "Call us", which opens the
-// dialler at the customer-care number (a setting).
+// dialler at the customer-care number (a setting). It floats over the screen: a screen that
+// shows it leaves FLOATING_MENU_INSET of space below its last control (see FloatingMenu).
 import React from 'react';
 import { colors } from '../../resources';
 import { AppString } from '../../resources/AppString';

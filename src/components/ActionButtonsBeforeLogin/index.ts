@@ -1,1 +1,2 @@
 export { default } from './ActionButtonsBeforeLogin';
+export { FLOATING_MENU_INSET } from '../FloatingMenu';

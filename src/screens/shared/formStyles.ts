@@ -1,6 +1,7 @@
 // Styles the sign-in and registration screens share: the frame, the logo and the outlined
 // text field with its check mark, eye control and message.
 import { StyleSheet } from 'react-native';
+import { FLOATING_MENU_INSET } from '../../components/FloatingMenu';
 import { colors, fonts } from '../../resources';
 import { moderateScale } from '../../resources/scale';
 
@@ -8,7 +9,7 @@ export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
   fill: { flex: 1 },
   // Room at the bottom keeps the last control clear of the floating call button.
-  content: { flexGrow: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(90) },
+  content: { flexGrow: 1, paddingHorizontal: moderateScale(20), paddingBottom: FLOATING_MENU_INSET },
   logo: { alignSelf: 'center', width: moderateScale(160), height: moderateScale(80), marginTop: moderateScale(40) },
   field: {
     flexDirection: 'row',

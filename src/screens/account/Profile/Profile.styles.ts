@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
   body: { flex: 1 },
-  details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(16) },
+  bodyContent: { flexGrow: 1, justifyContent: 'space-between' },
+  details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(16), paddingBottom: moderateScale(16) },
   shopName: {
     fontSize: moderateScale(18),
     fontFamily: fonts.MetropolisBold,
@@ -34,7 +36,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisRegular,
     color: colors.lightBlack,
   },
-  bottom: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(8), alignItems: 'stretch' },
+  // The block pinned to the bottom ends above the floating menu, so LOGOUT lies clear of it.
+  bottom: { paddingHorizontal: moderateScale(16), paddingBottom: FLOATING_MENU_INSET, alignItems: 'stretch' },
   logo: { alignSelf: 'center', width: moderateScale(120), height: moderateScale(50) },
   version: {
     alignSelf: 'center',

@@ -225,8 +225,10 @@ export class Profile extends React.Component<Props, State> {
   private renderBody(): React.JSX.Element {
     const s = this.state;
     return (
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.details}>
+      // One scroll for all: the bottom block stands at the foot of a tall screen and
+      // follows the details on a short one, never over them.
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.details}>
           <Text style={styles.shopName} testID="Profile.shopName">
             {s.shopName}
           </Text>
@@ -259,7 +261,7 @@ export class Profile extends React.Component<Props, State> {
               </Text>
             )}
           </View>
-        </ScrollView>
+        </View>
         <View style={styles.bottom}>
           <Image source={images.trovix_logo_app} style={styles.logo} resizeMode="contain" />
           <Text style={styles.version} testID="Profile.version">
@@ -287,7 +289,7 @@ export class Profile extends React.Component<Props, State> {
           </View>
           <Button label={AppString.logout} onPress={this.logOutPress} testID="Profile.logout" />
         </View>
-      </View>
+      </ScrollView>
     );
   }
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FLOATING_MENU_INSET } from '../../../components/ActionButtonsBeforeLogin';
 import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 import { formStyles } from '../../shared/formStyles';
@@ -6,7 +7,8 @@ import { formStyles } from '../../shared/formStyles';
 export const styles = StyleSheet.create({
   root: formStyles.root,
   fill: formStyles.fill,
-  content: { flexGrow: 1, paddingBottom: moderateScale(90) },
+  // Room at the bottom keeps the last control clear of the floating call button.
+  content: { flexGrow: 1, paddingBottom: FLOATING_MENU_INSET },
   banner: { width: '100%', height: moderateScale(160), justifyContent: 'center', alignItems: 'center' },
   bannerTitle: { fontSize: moderateScale(26), fontFamily: fonts.MetropolisBold, color: colors.colorWhite },
   form: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(10) },

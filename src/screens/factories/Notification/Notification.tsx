@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
-import ActionButtons from '../../../components/ActionButtons';
+import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import { Ionicons } from '../../../components/icons';
 import NoData from '../../../components/NoData';
@@ -195,7 +195,7 @@ export default connect(null, mapDispatchToProps)(Notification);
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
   // Room under the last row, so the floating menu never covers it.
-  listContent: { paddingBottom: moderateScale(90) },
+  listContent: { paddingBottom: FLOATING_MENU_INSET },
   card: {
     flexDirection: 'row',
     marginHorizontal: moderateScale(10),

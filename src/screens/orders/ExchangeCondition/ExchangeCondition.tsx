@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/routes';
-import ActionButtons from '../../../components/ActionButtons';
+import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import { Ionicons } from '../../../components/icons';
 import { colors, fonts } from '../../../resources';
@@ -181,7 +181,8 @@ const border = { borderWidth: 1, borderColor: colors.lightGray, borderRadius: mo
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
   // Room under the links, so the floating menu never covers them.
-  content: { padding: moderateScale(12), paddingBottom: moderateScale(110) },
+  // Room under the last control, so the floating menu never covers it.
+  content: { padding: moderateScale(12), paddingBottom: FLOATING_MENU_INSET },
   headingCard: {
     borderWidth: 1,
     borderStyle: 'dotted',

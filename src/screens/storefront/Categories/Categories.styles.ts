@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { globals } from '../../../config/globals';
-import { FLOATING_MENU_CLEARANCE } from '../../../components/FloatingMenu';
+import { FLOATING_MENU_INSET } from '../../../components/FloatingMenu';
 import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 
@@ -17,7 +17,7 @@ const name = {
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhiteShade },
-  content: { paddingBottom: FLOATING_MENU_CLEARANCE },
+  content: { paddingBottom: FLOATING_MENU_INSET },
   industries: { paddingHorizontal: moderateScale(5), paddingTop: moderateScale(10) },
   industry: { marginHorizontal: moderateScale(5) },
   industryPicture: { width: moderateScale(160), height: moderateScale(150), borderRadius: moderateScale(8) },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { globals } from '../../../config/globals';
-import { FLOATING_MENU_CLEARANCE } from '../../../components/FloatingMenu';
+import { FLOATING_MENU_INSET } from '../../../components/FloatingMenu';
 import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 
@@ -14,7 +14,7 @@ const MARKER = moderateScale(8);
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
   fill: { flex: 1 },
-  content: { paddingBottom: FLOATING_MENU_CLEARANCE },
+  content: { paddingBottom: FLOATING_MENU_INSET },
   strip: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: moderateScale(5), paddingTop: moderateScale(10) },
   category: { alignItems: 'center', marginHorizontal: moderateScale(4) },
   categoryFrame: {
