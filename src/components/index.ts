@@ -7,6 +7,7 @@ export { default as LoaderOpacity } from './LoaderOpacity';
 export { default as NoData } from './NoData';
 export { default as ActionButtons } from './ActionButtons';
 export { FLOATING_MENU_INSET } from './FloatingMenu';
+export { default as TextField, type TextFieldProps } from './TextField';
 export { default as CommonFlatlist, type CommonFlatlistProps } from './card/CommonFlatlist';
 export { default as FactoryListSkeleton } from './skeletons/FactoryListSkeleton';
 export { default as CartSkeleton } from './skeletons/CartSkeleton';

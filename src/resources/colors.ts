@@ -10,6 +10,8 @@ export const colors = Object.freeze({
   blackShade: '#222222',
   lightGray: '#E5E5E5',
   colorGray: '#9B9B9B',
+  // The hint of an empty field: lighter than typed text (lightBlack), so a field reads as empty.
+  placeholderColor: '#9B9B9B',
   indicatorColor: '#A71C93',
   transparent: 'rgba(0,0,0,0)',
   txtColor: '#2D2D2D',

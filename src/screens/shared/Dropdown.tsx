@@ -2,10 +2,11 @@
 // entry (or the placeholder) that opens its list over the screen, with a search box where the
 // list is long.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../resources';
 import { moderateScale } from '../../resources/scale';
 import { Ionicons } from '../../components/icons';
+import TextField from '../../components/TextField';
 import { labelOf, type DropdownEntry, type EntryId } from './dropdownEntries';
 
 export interface DropdownProps {
@@ -58,8 +59,9 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
           <Pressable style={styles.backdrop} onPress={this.close} testID={`${testID}.backdrop`}>
             <Pressable style={[styles.list, { maxHeight: moderateScale(maxHeight) }]} testID={`${testID}.list`}>
               {searchPlaceholder !== undefined ? (
-                <TextInput
+                <TextField
                   style={styles.search}
+                  focusedStyle={styles.searchFocused}
                   value={this.state.search}
                   placeholder={searchPlaceholder}
                   accessibilityLabel={searchPlaceholder}
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorWhite,
   },
   text: { flex: 1, fontSize: moderateScale(14), fontFamily: fonts.MetropolisRegular, color: colors.lightBlack },
-  placeholder: { color: colors.colorGray },
+  placeholder: { color: colors.placeholderColor },
   backdrop: { flex: 1, justifyContent: 'center', padding: moderateScale(24), backgroundColor: colors.overLayBackColor },
   list: { borderRadius: moderateScale(8), paddingVertical: moderateScale(6), backgroundColor: colors.colorWhite },
   search: {
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     fontFamily: fonts.MetropolisRegular,
   },
+  searchFocused: { borderColor: colors.lightBlack },
   option: { paddingVertical: moderateScale(12), paddingHorizontal: moderateScale(14) },
   optionChosen: { backgroundColor: colors.colorWhiteShade },
 });

@@ -1,15 +1,19 @@
 // A text field in its frame, red while the field is marked, with an optional mark at its
-// end (a check mark, a cross, or the eye control of a password).
+// end (a check mark, a cross, or the eye control of a password). The frame shows the focus:
+// the input inside it draws no focus ring of its own.
 import React from 'react';
-import { Image, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, Text, View, type TextInput, type TextInputProps } from 'react-native';
 import { images } from '../../resources';
 import { moderateScale } from '../../resources/scale';
 import { Entypo } from '../../components/icons';
+import TextField from '../../components/TextField';
 import { formStyles } from './formStyles';
 
 export interface FramedFieldProps extends Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'placeholder'> {
-  /** The field's label, shown as its placeholder. */
+  /** The field's label: its placeholder, or with `labelAbove` a caption over the frame. */
   label: string;
+  /** The label stands above the frame, and the empty field shows no placeholder. */
+  labelAbove?: boolean;
   red?: boolean;
   /** Drawn at the end of the field. */
   mark?: React.ReactNode;
@@ -19,11 +23,31 @@ export interface FramedFieldProps extends Omit<TextInputProps, 'style' | 'access
   inputRef?: React.Ref<TextInput>;
 }
 
-export function FramedField({ label, red = false, mark, testID, frameTestID, inputRef, ...input }: FramedFieldProps): React.JSX.Element {
-  return (
-    <View style={[formStyles.field, red && formStyles.fieldRed]} testID={frameTestID ?? `${testID}Field`}>
-      <TextInput ref={inputRef} style={formStyles.input} placeholder={label} accessibilityLabel={label} testID={testID} {...input} />
+export function FramedField(props: FramedFieldProps): React.JSX.Element {
+  const { label, labelAbove = false, red = false, mark, testID, frameTestID, inputRef, ...input } = props;
+  const [focused, setFocused] = React.useState(false);
+  const frame = (
+    <View
+      style={[formStyles.field, labelAbove && formStyles.fieldUnderLabel, focused && formStyles.fieldFocused, red && formStyles.fieldRed]}
+      testID={frameTestID ?? `${testID}Field`}
+    >
+      <TextField
+        inputRef={inputRef}
+        style={formStyles.input}
+        placeholder={labelAbove ? undefined : label}
+        accessibilityLabel={label}
+        testID={testID}
+        onFocusChange={setFocused}
+        {...input}
+      />
       {mark}
+    </View>
+  );
+  if (!labelAbove) return frame;
+  return (
+    <View>
+      <Text style={formStyles.caption}>{label}</Text>
+      {frame}
     </View>
   );
 }
@@ -47,6 +71,7 @@ export function PasswordField({ shown, onToggle, testID, ...field }: PasswordFie
       onPress={onToggle}
       accessibilityRole="button"
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={10}
       testID={`${testID}Eye`}
     >
       <Entypo name={shown ? 'eye' : 'eye-with-line'} size={moderateScale(20)} color="grey" />

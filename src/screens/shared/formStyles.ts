@@ -21,7 +21,17 @@ export const formStyles = StyleSheet.create({
     borderColor: colors.boxShaodowColor,
     backgroundColor: colors.colorWhite,
   },
+  // The frame shows the focus (its input draws no ring); a red mark outranks it.
+  fieldFocused: { borderColor: colors.lightBlack },
   fieldRed: { borderColor: colors.colorRed },
+  fieldUnderLabel: { marginTop: 0 },
+  caption: {
+    marginTop: moderateScale(16),
+    marginBottom: moderateScale(6),
+    fontSize: moderateScale(13),
+    fontFamily: fonts.MetropolisMedium,
+    color: colors.colorGray,
+  },
   input: {
     flex: 1,
     height: moderateScale(48),

@@ -1,14 +1,13 @@
 // Password login: a mobile number (or e-mail address) and a password. A successful login
 // leaves the login facts on the phone and then opens the screen that asked for it, or Home.
 import React from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, type TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { colors, images } from '../../../resources';
+import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';
-import { Entypo } from '../../../components/icons';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { isPresent, objectOf, readText } from '../../../services/records/read';
@@ -19,7 +18,7 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { formStyles } from '../../shared/formStyles';
-import { FramedField } from '../../shared/FramedField';
+import { FramedField, PasswordField } from '../../shared/FramedField';
 import { rememberLoginUser } from '../../shared/loginFacts';
 import { outcomeToast } from '../../shared/replyText';
 import SignInFrame from '../../shared/SignInFrame';
@@ -211,31 +210,18 @@ class Login extends React.Component<Props, State> {
           onChangeText={this.onChangeTextEmail}
           testID="Login.email"
         />
-        <View style={[formStyles.field, redBoxPass && formStyles.fieldRed]} testID="Login.passwordField">
-          <TextInput
-            ref={this.passwordField}
-            style={formStyles.input}
-            value={password}
-            placeholder="Password"
-            accessibilityLabel="Password"
-            secureTextEntry={!hideShowPass}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={this.onSubmitPwd}
-            onChangeText={this.onChangeTextPassword}
-            testID="Login.password"
-          />
-          <Pressable
-            onPress={this.chanePasswordStatus}
-            accessibilityRole="button"
-            accessibilityLabel={hideShowPass ? 'Hide password' : 'Show password'}
-            hitSlop={10}
-            testID="Login.eye"
-          >
-            <Entypo name={hideShowPass ? 'eye' : 'eye-with-line'} size={20} color={colors.colorGray} />
-          </Pressable>
-        </View>
+        <PasswordField
+          label="Password"
+          inputRef={this.passwordField}
+          red={redBoxPass}
+          value={password}
+          shown={hideShowPass}
+          onToggle={this.chanePasswordStatus}
+          returnKeyType="done"
+          onSubmitEditing={this.onSubmitPwd}
+          onChangeText={this.onChangeTextPassword}
+          testID="Login.password"
+        />
         <View style={styles.forgotRow}>
           <Pressable onPress={() => this.forgotPasswordClick()} accessibilityRole="link" testID="Login.forgot">
             <Text style={styles.forgotText}>Forgot your password?</Text>

@@ -1,12 +1,13 @@
 // Verifies the one-time code sent to a new number, typed or read from the arriving message,
 // and leads on to the registration form. A 120-second countdown gates the resend.
 import React from 'react';
-import { Image, Keyboard, Text, TextInput } from 'react-native';
+import { Image, Keyboard, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
+import TextField from '../../../components/TextField';
 import { otpReader, type OtpSubscription } from '../../../platform/otp';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
@@ -222,8 +223,10 @@ class OTPScreen extends React.Component<Props, State> {
         <Text style={styles.message} testID="OTPScreen.message">
           {`${AppString.otpMsg} ${AppString.startMN}${mobileNo}`}
         </Text>
-        <TextInput
-          style={styles.code}
+        <TextField
+          // The digits stand apart; the placeholder keeps its own spacing.
+          style={[styles.code, userOTP !== '' && styles.codeDigits]}
+          focusedStyle={styles.codeFocused}
           value={userOTP}
           placeholder={AppString.otpE}
           accessibilityLabel={AppString.otpE}

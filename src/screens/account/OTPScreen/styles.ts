@@ -23,8 +23,10 @@ export const styles = StyleSheet.create({
     borderColor: colors.colorGray,
     textAlign: 'center',
     fontSize: moderateScale(20),
-    letterSpacing: moderateScale(6),
     fontFamily: fonts.MetropolisSemiBold,
     color: colors.lightBlack,
   },
+  codeDigits: { letterSpacing: moderateScale(6) },
+  // The underline shows the focus.
+  codeFocused: { borderColor: colors.lightBlack },
 });

@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
     borderColor: colors.colorGray,
     borderRadius: moderateScale(6),
   },
+  // The frame shows the focus (its input draws no ring); a red mark outranks it.
+  fieldFocused: { borderColor: colors.lightBlack },
   fieldRed: { borderColor: colors.redColor },
   input: {
     flex: 1,

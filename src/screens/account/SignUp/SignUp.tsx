@@ -2,7 +2,7 @@
 // and the e-mail address, saved to the buyer's profile before the checkout's address
 // choice. A profile that already has GST details shows them read-only first.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import { colors, images } from '../../../resources';
@@ -12,6 +12,7 @@ import Button from '../../../components/Button';
 import HeaderBack from '../../../components/headers/HeaderBack';
 import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
+import TextField from '../../../components/TextField';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk } from '../../../services/records/envelope';
 import { hasGst, profileOf } from '../../../services/records/profile';
@@ -52,7 +53,11 @@ interface State {
   rightIconEmail: boolean;
   user_id: string;
   user_type: string;
+  /** The field with the focus, whose frame shows it. */
+  focused: FieldName | null;
 }
+
+type FieldName = 'gst' | 'pan' | 'email';
 
 export class SignUp extends React.Component<Props, State> {
   state: State = {
@@ -69,6 +74,7 @@ export class SignUp extends React.Component<Props, State> {
     rightIconEmail: false,
     user_id: '',
     user_type: '',
+    focused: null,
   };
 
   private mounted = false;
@@ -186,6 +192,18 @@ export class SignUp extends React.Component<Props, State> {
     if (FunctionUtils.validatePANNumber(this.state.panNum)) this.setState({ rightIconPan: true });
   };
 
+  /** Tells the field's frame whether it has the focus. */
+  private focusOf(field: FieldName) {
+    return {
+      onFocusChange: (focused: boolean) =>
+        this.setState(state => (focused ? { focused: field } : state.focused === field ? { focused: null } : null)),
+    };
+  }
+
+  private frameStyle(field: FieldName, red = false) {
+    return [styles.field, this.state.focused === field && styles.fieldFocused, red && styles.fieldRed];
+  }
+
   private renderRadio(label: string, chosen: boolean, onPress: () => void, role: string): React.JSX.Element {
     return (
       <Pressable
@@ -216,8 +234,9 @@ export class SignUp extends React.Component<Props, State> {
         {s.radioBtnSelect && (
           <View>
             <Text style={styles.label}>{AppString.GSTN}</Text>
-            <View style={[styles.field, s.redBoxGST && styles.fieldRed]} testID="SignUp.gstBox">
-              <TextInput
+            <View style={this.frameStyle('gst', s.redBoxGST)} testID="SignUp.gstBox">
+              <TextField
+                {...this.focusOf('gst')}
                 style={styles.input}
                 value={s.gstNum}
                 onChangeText={this.onGstChange}
@@ -232,8 +251,9 @@ export class SignUp extends React.Component<Props, State> {
           </View>
         )}
         <Text style={styles.label}>{AppString.PANCARDN}</Text>
-        <View style={styles.field}>
-          <TextInput
+        <View style={this.frameStyle('pan')}>
+          <TextField
+            {...this.focusOf('pan')}
             style={styles.input}
             value={s.panNum}
             onChangeText={this.onPanChange}
@@ -246,8 +266,9 @@ export class SignUp extends React.Component<Props, State> {
           {s.rightIconPan && <AntDesign name="check" size={moderateScale(18)} color={colors.lightGreen} testID="SignUp.panValid" />}
         </View>
         <Text style={styles.label}>{AppString.email}</Text>
-        <View style={[styles.field, s.redBoxEmail && styles.fieldRed]} testID="SignUp.emailBox">
-          <TextInput
+        <View style={this.frameStyle('email', s.redBoxEmail)} testID="SignUp.emailBox">
+          <TextField
+            {...this.focusOf('email')}
             style={styles.input}
             value={s.email}
             onChangeText={email => this.setState({ email })}
@@ -269,7 +290,7 @@ export class SignUp extends React.Component<Props, State> {
       <View>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.field}>
-          <TextInput style={styles.input} value={value} editable={false} testID={`SignUp.${role}`} />
+          <TextField style={styles.input} value={value} editable={false} testID={`SignUp.${role}`} />
         </View>
       </View>
     );

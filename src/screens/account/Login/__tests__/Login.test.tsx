@@ -235,7 +235,7 @@ describe('Login', () => {
   it('the eye shows and hides the password', async () => {
     await open();
     expect(screen.getByTestId('Login.password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('Login.eye'));
+    fireEvent.press(screen.getByTestId('Login.passwordEye'));
     expect(screen.getByTestId('Login.password').props.secureTextEntry).toBe(false);
   });
 });

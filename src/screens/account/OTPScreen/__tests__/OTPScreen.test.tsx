@@ -4,6 +4,7 @@ import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend'
 import { advance, asked } from '../../../../../test-support/screenWaits';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
+import { flatStyle } from '../../../../components/testing/flatStyle';
 import { analyticsControls } from '../../../../platform/analytics';
 import { otpReaderControls } from '../../../../platform/otp';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -63,7 +64,10 @@ describe('OTPScreen', () => {
     });
     expect(AppString.otpMsg.endsWith(' ')).toBe(true);
     expect(screen.getByTestId('OTPScreen.code').props.value).toBe('');
+    // The digits stand apart; the placeholder keeps its own spacing.
+    expect(flatStyle(screen.getByTestId('OTPScreen.code')).letterSpacing).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('OTPScreen.code'), '12345');
+    expect(flatStyle(screen.getByTestId('OTPScreen.code')).letterSpacing).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('OTPScreen.verify'));
     await act(() => new Promise(resolve => setTimeout(resolve, 150)));
     expect(await verifications()).toHaveLength(0);
