@@ -224,17 +224,23 @@ round_icon "$REMOTE/common_images/del_3.png" "$BRAND" -fill white -draw 'rectang
   -stroke white -strokewidth 12 -fill none -draw "path 'M 132,72 C 132,40 72,40 72,64'" \
   -stroke none -fill white -draw 'polygon 52,58 92,58 72,84'
 
-factory_banner() { # FILE GROUND TITLE
-  png_banner -size 720x300 xc:"$2" -stroke none -fill '#004081' \
-    -draw 'polygon 40,260 40,150 110,110 110,150 180,110 180,150 250,110 250,150 320,110 320,260' \
-    -draw 'rectangle 270,50 300,130' -fill white \
-    -draw 'rectangle 70,190 110,230 rectangle 150,190 190,230 rectangle 230,190 270,230' \
-    -font "$BOLD" -pointsize 44 -fill "$INK" -annotate +360+150 "$3" \
-    -font "$REG" -pointsize 26 -annotate +360+200 'Wholesale prices, direct' "$1"
+# The factory banners carry no text: the screens lay their own titles over them in white
+# (the registration form, the shop and the product's maker), so they are dark and plain.
+factory_banner() { # FILE GROUND BUILDINGS WINDOWS
+  png_banner -size 720x300 xc:"$2" -stroke none -fill "$3" \
+    -draw 'polygon 0,300 0,210 70,175 70,210 140,175 140,210 210,175 210,300' \
+    -draw 'rectangle 160,110 184,190' \
+    -draw 'polygon 510,300 510,210 580,175 580,210 650,175 650,210 720,175 720,300' \
+    -draw 'rectangle 540,125 564,190' \
+    -draw 'polygon 250,300 250,240 470,240 470,300' -draw 'rectangle 300,185 322,240' \
+    -fill "$4" \
+    -draw 'rectangle 24,240 50,262 rectangle 94,240 120,262 rectangle 164,240 190,262' \
+    -draw 'rectangle 534,240 560,262 rectangle 604,240 630,262 rectangle 674,240 700,262' \
+    -draw 'rectangle 280,258 440,272' "$1"
 }
-factory_banner "$REMOTE/common_images/fact1.png" '#FED4EE' 'Factories'
-factory_banner "$REMOTE/common_images/fact2.png" '#E5E5E5' 'Factory Shop'
-factory_banner "$REMOTE/common_images/fact_disp_2.png" '#F9F9F9' 'Top Factories'
+factory_banner "$REMOTE/common_images/fact1.png" '#004081' '#2875DD' '#FED4EE'
+factory_banner "$REMOTE/common_images/fact2.png" '#222222' '#9b59b6' '#ffc107'
+factory_banner "$REMOTE/common_images/fact_disp_2.png" '#0f6122' '#2AA952' '#F9F9F9'
 
 png_banner -size 600x200 xc:'#0f6122' -stroke white -strokewidth 8 -fill none -draw 'roundrectangle 40,50 180,150 14,14' \
   -draw 'rectangle 130,80 180,120' -stroke none \

@@ -13,7 +13,7 @@ export interface NoInternetProps {
 export default function NoInternet({ onPress }: NoInternetProps): React.JSX.Element {
   return (
     <View style={styles.root} testID="NoInternet.root">
-      <Image source={images.noInternet} style={styles.picture} resizeMode="contain" />
+      <Image source={images.noInternet} style={styles.picture} resizeMode="contain" testID="NoInternet.picture" />
       <Text style={styles.heading}>No Connections</Text>
       <Text style={styles.hint}>{AppString.internetConnection}</Text>
       <Pressable style={styles.retry} onPress={() => onPress?.()} accessibilityRole="button" testID="NoInternet.retry">

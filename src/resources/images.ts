@@ -38,7 +38,6 @@ import radioSelectedFile from '../assets/images/radio_Selected.png';
 import checkboxInactiveFile from '../assets/images/checkbox_inactive.png';
 import CheckboxFile from '../assets/images/Checkbox.png';
 import noDataFile from '../assets/images/no_data.png';
-import noInternetFile from '../assets/images/no_internet.png';
 import cameraBtnFile from '../assets/images/camera_btn.png';
 import imgPlaceholder1File from '../assets/images/img_placeholder_1.png';
 import cartSelectAddedFile from '../assets/images/cart_select_Added.png';
@@ -56,6 +55,7 @@ import trust3File from '../assets/images/new_images/trust3.jpg';
 import giftFile from '../assets/images/new_images/gift.jpg';
 import trustedImgFile from '../assets/images/new_images/trusted_img.jpg';
 import trustTestFile from '../assets/images/new_images/trust_test.jpg';
+import { noInternetFile } from './heldImages';
 
 // A bundler hands a packaged picture over as an asset id (native) or as its URL (web).
 function packaged(asset: number | string): ImageSourcePropType {

@@ -2,6 +2,11 @@ declare module '*.png' {
   const src: number | string;
   export default src;
 }
+// A picture held in the web bundle as a data address.
+declare module '*.png?inline' {
+  const src: string;
+  export default src;
+}
 declare module '*.jpg' {
   const src: number | string;
   export default src;

@@ -454,7 +454,7 @@ class SignUpStep3 extends React.Component<Props, State> {
       <View style={styles.root} testID="SignUpStep3.root">
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ImageBackground source={images.fact_1} style={styles.banner} resizeMode="cover">
+            <ImageBackground source={images.fact_1} style={styles.banner} resizeMode="cover" testID="SignUpStep3.banner">
               <Text style={styles.bannerTitle} testID="SignUpStep3.title">
                 {AppString.regiter}
               </Text>
