@@ -26,7 +26,7 @@ import { CODE_LENGTH, MOBILE_LENGTH, mobileMarks, passwordAccepted, passwordMark
 import { afterCodeCheck, afterCodeRequest, afterReset, afterResend, withUserType, type ResetStep, type StepChange } from './resetSteps';
 import { styles } from './styles';
 
-/** Seconds on the code countdown, which starts when the screen opens. */
+/** Seconds on the code countdown, which starts once a code has been sent. */
 export const CODE_SECONDS = 120;
 
 interface State {
@@ -93,7 +93,6 @@ class ForgotPassword extends React.Component<Props, State> {
     void this.getUserType();
     this.forgotPasswordClick = leadingDebounce(this.forgotPasswordClick);
     void this.startListeningForOtp();
-    this.stopCountdown = startCountdown(CODE_SECONDS, timer => this.setState({ timer }));
   }
 
   componentWillUnmount(): void {
@@ -143,10 +142,18 @@ class ForgotPassword extends React.Component<Props, State> {
     return true;
   }
 
+  /** The code's countdown, from the full time: a code has just been sent. */
+  private startCodeCountdown(): void {
+    this.stopCountdown?.();
+    this.setState({ timer: CODE_SECONDS });
+    this.stopCountdown = startCountdown(CODE_SECONDS, timer => this.setState({ timer }));
+  }
+
   /** Lowers the loader, then shows the step and the toast the reply calls for. */
   private apply(change: StepChange): void {
     // Past the code step a late SMS has nothing left to check.
     if (change.step === 'password') this.removeOtpListener();
+    if (change.codeSent) this.startCodeCountdown();
     if (change.step) this.setState({ isLoader: false, ...showStep(change.step) });
     else this.setState({ isLoader: false });
     if (change.toast) FunctionUtils.showToast(change.toast);
@@ -168,7 +175,7 @@ class ForgotPassword extends React.Component<Props, State> {
       this.setState({ redBoxEmail: true, validEmailMsg: true });
       return;
     }
-    this.setState({ redBoxEmail: false, validEmailMsg: false, ...showStep('otp') });
+    this.setState({ redBoxEmail: false, validEmailMsg: false });
     void this.sendOTP();
   };
 
@@ -176,7 +183,18 @@ class ForgotPassword extends React.Component<Props, State> {
     return withUserType({ mobile: this.state.mobile }, this.state.userType);
   }
 
-  sendOTP = (): Promise<void> => this.send(() => this.props.sendForgotPassUserOTP(this.codeBody()), afterCodeRequest);
+  sendOTP = async (): Promise<void> => {
+    // No code can be asked for offline: the number step stays, and says why.
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      if (this.mounted) FunctionUtils.showToast(AppString.internetConnection);
+      return;
+    }
+    if (!this.mounted) return;
+    // The code step shows at once, before the reply.
+    this.setState({ ...showStep('otp'), isConnectedInternet: true, isLoader: true });
+    const outcome = await this.props.sendForgotPassUserOTP(this.codeBody());
+    if (this.mounted) this.apply(afterCodeRequest(outcome));
+  };
 
   resendOTO = (): Promise<void> => this.send(() => this.props.sendForgotPassUserOTP(this.codeBody()), afterResend);
 

@@ -10,6 +10,8 @@ export type ResetStep = 'mobile' | 'otp' | 'password';
 export interface StepChange {
   /** The step to show; absent keeps the one shown. */
   step?: ResetStep;
+  /** A code is on its way: its countdown starts now. */
+  codeSent?: boolean;
   /** The new password was accepted. */
   changed?: boolean;
   toast?: string;
@@ -26,12 +28,12 @@ const statusOf = (outcome: Outcome): number | undefined => (outcome.ok ? replySt
  */
 export function afterCodeRequest(outcome: Outcome): StepChange {
   const status = statusOf(outcome);
-  if (status === SUCCESS) return {};
+  if (status === SUCCESS) return { codeSent: true };
   if (status === NOT_REGISTERED) return { step: 'mobile', toast: AppString.mobNotReg };
   return { step: 'mobile', toast: outcomeToast(outcome) };
 }
 
-/** Asking for the code again: the code step stays whatever the answer. */
+/** Asking for the code again: the code step stays whatever the answer, and the countdown runs on. */
 export function afterResend(outcome: Outcome): StepChange {
   return statusOf(outcome) === SUCCESS ? {} : { toast: outcomeToast(outcome) };
 }

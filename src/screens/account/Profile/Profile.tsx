@@ -28,6 +28,7 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
 import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
+import { outcomeToast } from '../../shared/replyText';
 import { addressLine } from './addressLine';
 import { profileFields, type ProfileFields } from './profileFields';
 import { styles } from './Profile.styles';
@@ -218,8 +219,9 @@ export class Profile extends React.Component<Props, State> {
       if (message) FunctionUtils.showToast(message);
       return;
     }
-    // Refused or unanswered: the buyer is logged out on the phone.
-    if (!(await logOutAndOpenLogin(this.openLogin))) FunctionUtils.showToast(AppString.serverIssue);
+    // Refused or unanswered: the buyer is logged out on the phone, and Login says why.
+    const cleared = await logOutAndOpenLogin(this.openLogin);
+    FunctionUtils.showToast(cleared ? outcomeToast(outcome) : AppString.serverIssue);
   }
 
   private renderBody(): React.JSX.Element {

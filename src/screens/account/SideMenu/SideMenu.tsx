@@ -26,6 +26,7 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
 import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
+import { outcomeToast } from '../../shared/replyText';
 import { INVITE_TITLE, inviteMessage, MenuItem, menuRows, VARIETIES_TITLE, type MenuItemCode } from './menuRows';
 import { styles } from './SideMenu.styles';
 
@@ -190,8 +191,9 @@ export class SideMenu extends React.PureComponent<Props, State> {
     const { loggedInUserId, user_type, user_token } = this.state;
     const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
     if (!isAccepted(outcome)) {
-      // Refused or unanswered: the buyer stays logged in.
+      // Refused or unanswered: the buyer stays logged in, told why, and the drawer stays usable.
       this.update({ isLoader: false });
+      if (this.mounted) FunctionUtils.showToast(outcomeToast(outcome));
       return;
     }
     const cleared = await logOutAndOpenLogin(() => this.props.navigation.navigate('Login'));

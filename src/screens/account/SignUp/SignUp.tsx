@@ -24,6 +24,7 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
+import { outcomeToast } from '../../shared/replyText';
 import { gstDetailBody } from './gstBody';
 import { emailCheck, gstCheck, type CheckResult } from './gstChecks';
 import { styles } from './SignUp.styles';
@@ -163,8 +164,9 @@ export class SignUp extends React.Component<Props, State> {
     this.update({ isLoading: true });
     const outcome = await this.props.updateRegUserDetails(JSON.stringify(gstDetailBody(this.state)));
     this.update({ isLoading: false });
-    // Only the answer to this save counts; a refusal leaves the buyer on the form.
+    // Only the answer to this save counts; a refusal leaves the buyer on the form, told why.
     if (outcome.ok && isOk(outcome.reply)) this.goOn();
+    else if (this.mounted) FunctionUtils.showToast(outcomeToast(outcome));
   };
 
   goOn = (): void => {

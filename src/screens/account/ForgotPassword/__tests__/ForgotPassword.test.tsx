@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked } from '../../../../../test-support/screenWaits';
+import { advance, asked, until } from '../../../../../test-support/screenWaits';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
@@ -49,7 +49,7 @@ describe('ForgotPassword', () => {
   it('number, code from the SMS, new password: the alert, then Login with the number; the new password logs in', async () => {
     const view = await open();
     sendNumber(REGISTERED);
-    expect(shownStep()).toEqual(['otpStep']);
+    await screen.findByTestId('ForgotPassword.otpStep');
     expect(screen.getByTestId('ForgotPassword.otpLine')).toHaveTextContent(`${AppString.otpMsg} +91${REGISTERED}`, {
       normalizer: text => text,
     });
@@ -109,7 +109,7 @@ describe('ForgotPassword', () => {
     await open();
     if (scenario) await mockBackend.scenario({ path: '/api/send-forgot-otp', scenario });
     sendNumber(mobile);
-    expect(shownStep()).toEqual(['otpStep']);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
     await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(screen.getByTestId('ForgotPassword.mobile')).toHaveProp('value', mobile);
@@ -167,24 +167,29 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
   });
 
-  it('SEND without a connection shows the no-connection view; Retry brings back the code step, nothing sent', async () => {
+  it('SEND without a connection stays on the number step and says so; nothing is sent', async () => {
     await open();
     const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
     netInfo.refresh.mockResolvedValueOnce(offline);
     sendNumber(REGISTERED);
-    await screen.findByTestId('NoInternet.root');
-    fireEvent.press(screen.getByTestId('NoInternet.retry'));
-    await screen.findByTestId('ForgotPassword.otpStep');
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
+    expect(shownStep()).toEqual(['mobileStep']);
+    expect(screen.getByTestId('ForgotPassword.mobile')).toHaveProp('value', REGISTERED);
+    expect(screen.queryByTestId('NoInternet.root')).toBeNull();
     expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(0);
   });
 
-  it('counts down from 120 from the start and only then lets the code be asked for again', async () => {
+  it('counts down from 120 once the code has been sent, however long the number took, and only then lets it be asked for again', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     await open();
+    await advance(90_000);
     sendNumber(REGISTERED);
     // On the fake clock: bounded by real time, not by a few polls of fake time.
     await asked('/api/send-forgot-otp', 1);
-    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent(/\(OTP expires in 1[12]\d seconds\)/);
+    await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the reply');
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 120 seconds)');
+    await advance(1000);
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 119 seconds)');
     fireEvent.press(screen.getByTestId('ForgotPassword.resend'));
     await advance(125_000);
     expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
@@ -193,5 +198,20 @@ describe('ForgotPassword', () => {
     expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2);
     await advance(1000);
     expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 0 seconds)');
+  });
+
+  it('a code request that fails starts no countdown; the one that succeeds after it starts it at 120', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await open();
+    await mockBackend.scenario({ path: '/api/send-forgot-otp', times: 1, scenario: { kind: 'status', status: 500, message: 'SMS gateway down' } });
+    sendNumber(REGISTERED);
+    await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
+    await advance(30_000);
+    fireEvent.press(screen.getByTestId('ForgotPassword.send'));
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2));
+    await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the reply');
+    expect(shownStep()).toEqual(['otpStep']);
+    await advance(2000);
+    expect(screen.getByTestId('ForgotPassword.countdown')).toHaveTextContent('(OTP expires in 118 seconds)');
   });
 });

@@ -8,7 +8,7 @@ const refusedBody: Outcome = { ok: false, error: { status: 422, message: 'The mo
 
 describe('the step machine of the password reset', () => {
   it.each([
-    ['200 keeps the code step', reply(200), {}],
+    ['200 keeps the code step and starts the countdown', reply(200), { codeSent: true }],
     ['100 returns to the number step with the not-registered text', reply(100), { step: 'mobile', toast: AppString.mobNotReg }],
     ['another status returns to the number step with its message', reply(500, 'SMS gateway down'), { step: 'mobile', toast: 'SMS gateway down' }],
     ['another status without a message returns with the server text', reply(400, ''), { step: 'mobile', toast: AppString.serverIssue }],

@@ -11,6 +11,8 @@ import PreferenceManager from '../../../../utils/PreferenceManager';
 import { addressLine, type AddressParts } from '../addressLine';
 import Profile from '../Profile';
 
+const serverIssue = 'Server is down, please try after some time';
+
 const none: AddressParts = {
   shopNo: '',
   shopName: '',
@@ -219,9 +221,10 @@ describe('account and data deletion', () => {
 
   it.each<[string, object, string[], boolean]>([
     ['answered 100', { kind: 'status', status: 100, message: 'Request already received' }, ['Request already received'], false],
-    ['answered with another status', { kind: 'status', status: 422, message: 'No' }, [], true],
-    ['answered 401', { kind: 'unauthorized' }, [], true],
-    ['not answered', { kind: 'drop' }, [], true],
+    ['answered with another status', { kind: 'status', status: 422, message: 'No' }, ['No'], true],
+    ['answered with another status and no message', { kind: 'status', status: 422, message: '' }, [serverIssue], true],
+    ['answered 401', { kind: 'unauthorized' }, ['Unauthenticated.'], true],
+    ['not answered', { kind: 'drop' }, [serverIssue], true],
   ])('an account deletion %s', async (_what, scenario, shown, loggedOut) => {
     await mockBackend.scenario({ path: '/api/deleteAccount', scenario: scenario as never });
     await openProfile();

@@ -228,17 +228,21 @@ describe('logout', () => {
   });
 
   it.each([
-    ['answered with another status', { kind: 'status', status: 500, message: 'No' }],
-    ['not answered', { kind: 'drop' }],
-  ])('%s: the loader goes and the buyer stays logged in, told nothing', async (_what, scenario) => {
+    ['answered with another status', { kind: 'status', status: 500, message: 'No' }, 'No'],
+    ['not answered', { kind: 'drop' }, 'Server is down, please try after some time'],
+  ])('%s: the loader goes, the buyer stays logged in and is told why; the drawer stays usable', async (_what, scenario, message) => {
     await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
     await openMenu();
     await logOut();
     await until(() => screen.queryByTestId('LoaderOpacity.root', hidden) === null, 'the loader to go');
     await advance(100);
     expect(view.stack()).toEqual(['Home']);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([message]);
     expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(token);
+    // Past the rows' one-second guard against double taps.
+    await advance(1000);
+    fireEvent.press(byId('SideMenu.favourites'));
+    await until(() => view.current()?.name === 'GetWishList', 'the wish list');
   });
 
   it('a refused logout after an accepted one does not open Login: the earlier reply is not read as the answer', async () => {

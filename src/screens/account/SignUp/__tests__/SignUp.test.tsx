@@ -160,9 +160,10 @@ describe('the form', () => {
   });
 
   it.each([
-    ['refused', { kind: 'status', status: 422, message: 'No' }],
-    ['not answered', { kind: 'drop' }],
-  ])('a save %s leaves the buyer on the form, told nothing, even after an accepted one', async (_what, scenario) => {
+    ['refused', { kind: 'status', status: 422, message: 'No' }, 'No'],
+    ['refused without a message', { kind: 'status', status: 422, message: '' }, 'Server is down, please try after some time'],
+    ['not answered', { kind: 'drop' }, 'Server is down, please try after some time'],
+  ])('a save %s leaves the buyer on the form with its message, even after an accepted one', async (_what, scenario, message) => {
     await noGstProfile();
     await open(PARAMS);
     fireEvent.changeText(screen.getByTestId('SignUp.email'), 'ravi@example.in');
@@ -180,7 +181,7 @@ describe('the form', () => {
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the save');
     await advance(100);
     expect(view.stack()).toEqual(['SignUp']);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([message]);
   });
 
   it('offline when saving: the toast and nothing sent', async () => {
