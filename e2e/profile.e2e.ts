@@ -4,15 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BUYER, current, hook, logIn, shown, stored, toasts } from './helpers';
+import { BUYER, current, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
 
 const INVITE = path.join(__dirname, '../mock-backend/public/images/share/invite.png');
-
-async function pressAlert(page: Page, button: string): Promise<void> {
-  const card = page.getByTestId('AlertHost.card');
-  await expect(card).toBeVisible();
-  await card.getByText(button, { exact: true }).click();
-}
 
 test.describe('Profile', () => {
   test("shows the buyer's data and the version; logout clears the phone and opens Login", async ({ page, mock }) => {
@@ -126,6 +120,22 @@ test.describe('the side menu', () => {
     expect(sharedContent.url).toBe(`data:image/png;base64,${fs.readFileSync(INVITE).toString('base64')}`);
   });
 
+  test('a refused logout shows its message; the buyer stays logged in and the drawer still works', async ({ page, mock }) => {
+    await mock.scenario({ path: '/api/logout', scenario: { kind: 'status', status: 500, message: 'Logout failed, try again' } });
+    const token = await logIn(page);
+    await openMenu(page);
+    await page.getByTestId('SideMenu.logout').click();
+    await pressAlert(page, 'OK');
+    await expect.poll(() => toasts(page)).toEqual(['Logout failed, try again']);
+    expect((await current(page))?.name).toBe('Home');
+    expect(await stored(page, 'access_token')).toBe(token);
+    // The rows closed the drawer; opened again past their one-second guard, it still leads on.
+    await page.waitForTimeout(1000);
+    await hook(page, 'nav.openDrawer');
+    await page.getByTestId('SideMenu.profile').click();
+    await expect.poll(async () => (await current(page))?.name).toBe('Profile');
+  });
+
   test('logout answered 200 opens Login with the message', async ({ page, mock }) => {
     const token = await logIn(page);
     await openMenu(page);
@@ -181,5 +191,21 @@ test.describe('the GST details route', () => {
       aadhar_card: 'abcde1234f',
       email: 'ravi.kumar@example.invalid',
     });
+  });
+
+  test("a refused save shows the reply's message and leaves the buyer on the form", async ({ page, mock }) => {
+    await mock.scenario({
+      path: '/api/add-basic-detail',
+      scenario: { kind: 'status', status: 422, message: 'The email has already been taken.' },
+    });
+    await logIn(page);
+    await hook(page, 'nav.navigate', 'SignUp', PARAMS);
+    await shown(page, 'SignUp.edit').click();
+    // "NO" is chosen: the profile's e-mail passes its check and the details are sent.
+    await shown(page, 'SignUp.next').click();
+    await expect.poll(() => toasts(page)).toEqual(['The email has already been taken.']);
+    expect(await mock.log('/api/add-basic-detail')).toHaveLength(1);
+    expect((await current(page))?.name).toBe('SignUp');
+    await expect(shown(page, 'SignUp.form')).toBeVisible();
   });
 });

@@ -193,3 +193,25 @@ test('an unregistered number returns to the number step with its message', async
   await expect(shown(page, 'ForgotPassword.mobileStep')).toBeVisible();
   await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue(UNKNOWN);
 });
+
+test('"SEND" offline stays on the number step with the connection message; nothing is sent', async ({ page, mock, context }) => {
+  await openReset(page, mock);
+  await shown(page, 'ForgotPassword.mobile').fill(REGISTERED);
+  await context.setOffline(true);
+  await shown(page, 'ForgotPassword.send').click();
+  await expect.poll(() => toasts(page)).toContain('Please check your internet connection and try again');
+  await expect(shown(page, 'ForgotPassword.mobileStep')).toBeVisible();
+  await expect(shown(page, 'ForgotPassword.otpStep')).toHaveCount(0);
+  await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue(REGISTERED);
+  await context.setOffline(false);
+  expect(await mock.log('/api/send-forgot-otp')).toHaveLength(0);
+});
+
+test('the code countdown starts at 120 when the code is sent, however long the number took', async ({ page, mock }) => {
+  await openReset(page, mock);
+  await page.waitForTimeout(3000);
+  await shown(page, 'ForgotPassword.mobile').fill(REGISTERED);
+  await shown(page, 'ForgotPassword.send').click();
+  await expect.poll(async () => (await mock.log('/api/send-forgot-otp')).length).toBe(1);
+  await expect(shown(page, 'ForgotPassword.countdown')).toHaveText(/^\(OTP expires in 1(20|19) seconds\)$/);
+});
