@@ -80,6 +80,8 @@ for (const viewport of SIZES) {
 
     test('the other screens with the shortcut menu keep every control clear of it', async ({ page }) => {
       await logIn(page);
+      await page.waitForLoadState('networkidle');
+      expect(await controlsUnderMenu(page, 'ActionButtons.toggle'), 'Home').toEqual([]);
       const screens: [string, object | undefined][] = [
         ['Notification', undefined],
         ['ExchangeCondition', { policyDetails: { id: 3, name: 'Defective Return', images: 'time-outline' } }],

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 
 const PICTURE = moderateScale(88);
-// Room below the last control for the floating shortcut button (56 high, 24 from the edge).
-const FOOT = moderateScale(110);
 
 const text = (size: number, family: string, color: string = colors.lightBlack) => ({
   fontSize: moderateScale(size),
@@ -14,7 +13,7 @@ const text = (size: number, family: string, color: string = colors.lightBlack) =
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhiteShade },
-  scroll: { paddingHorizontal: moderateScale(10), paddingTop: moderateScale(10), paddingBottom: FOOT },
+  scroll: { paddingHorizontal: moderateScale(10), paddingTop: moderateScale(10), paddingBottom: FLOATING_MENU_INSET },
   fill: { flexGrow: 1 },
 
   infoBox: {

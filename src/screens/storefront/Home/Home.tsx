@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, Pressable, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootStackParamList, ScreenProps } from '../../../app/navigation/routes';
-import ActionButtons from '../../../components/ActionButtons';
+import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoInternet from '../../../components/NoInternet';
@@ -504,7 +504,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhiteShade },
   offline: { height: globals.screenHeight * 0.42, backgroundColor: colors.colorWhite },
   page: { flex: 1 },
-  content: { paddingBottom: moderateScale(90) },
+  // Room under the last control, so the floating menu never covers it.
+  content: { paddingBottom: FLOATING_MENU_INSET },
   cardRow: { paddingHorizontal: moderateScale(6) },
 });
 
