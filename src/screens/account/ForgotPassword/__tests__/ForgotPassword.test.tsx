@@ -205,10 +205,11 @@ describe('ForgotPassword', () => {
     await open();
     await mockBackend.scenario({ path: '/api/send-forgot-otp', times: 1, scenario: { kind: 'status', status: 500, message: 'SMS gateway down' } });
     sendNumber(REGISTERED);
-    await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
+    await asked('/api/send-forgot-otp', 1);
+    await until(() => shownStep()[0] === 'mobileStep' && screen.queryByTestId('LoaderOpacity.root') === null, 'the refusal');
     await advance(30_000);
     fireEvent.press(screen.getByTestId('ForgotPassword.send'));
-    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(2));
+    await asked('/api/send-forgot-otp', 2);
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the reply');
     expect(shownStep()).toEqual(['otpStep']);
     await advance(2000);
