@@ -223,7 +223,8 @@ describe('account and data deletion', () => {
     ['answered 100', { kind: 'status', status: 100, message: 'Request already received' }, ['Request already received'], false],
     ['answered with another status', { kind: 'status', status: 422, message: 'No' }, ['No'], true],
     ['answered with another status and no message', { kind: 'status', status: 422, message: '' }, [serverIssue], true],
-    ['answered 401', { kind: 'unauthorized' }, ['Unauthenticated.'], true],
+    // The session's end opens Login with its own message; the deletion adds none.
+    ['answered 401', { kind: 'unauthorized' }, [], true],
     ['not answered', { kind: 'drop' }, [serverIssue], true],
   ])('an account deletion %s', async (_what, scenario, shown, loggedOut) => {
     await mockBackend.scenario({ path: '/api/deleteAccount', scenario: scenario as never });

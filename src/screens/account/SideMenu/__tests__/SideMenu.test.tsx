@@ -239,10 +239,11 @@ describe('logout', () => {
     expect(view.stack()).toEqual(['Home']);
     expect(toasts()).toEqual([message]);
     expect(await stored(PreferenceKey.ACCESS_TOKEN)).toBe(token);
-    // Past the rows' one-second guard against double taps.
+    // Past the rows' one-second guard against double taps, a row acts again.
     await advance(1000);
-    fireEvent.press(byId('SideMenu.favourites'));
-    await until(() => view.current()?.name === 'GetWishList', 'the wish list');
+    fireEvent.press(byId('SideMenu.becomeSeller'));
+    await advance(100);
+    expect(linksTestApi.opened()).toHaveLength(1);
   });
 
   it('a refused logout after an accepted one does not open Login: the earlier reply is not read as the answer', async () => {
