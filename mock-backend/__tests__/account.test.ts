@@ -184,7 +184,7 @@ describe('logged in', () => {
   it('reads the own profile with order count and cash-on-delivery flag, never another buyer\'s', async () => {
     const token = await loginDemo();
     const { body } = await get('getProfile?id=101&type=Buyer', token);
-    expect(body).toMatchObject({ status: 200, order_count: 0, is_cod_show: 1 });
+    expect(body).toMatchObject({ status: 200, order_count: 6, is_cod_show: 1 });
     expect((body.data as Record<string, unknown>[])[0]).toMatchObject({
       mobile: DEMO.mobile,
       wallet: 2500,
@@ -200,6 +200,16 @@ describe('logged in', () => {
     const { body } = await get(`getProfile?id=${id}&type=Buyer`, token);
     const registered = parse((body.data as { created_at: string }[])[0].created_at, 'yyyy-MM-dd HH:mm:ss', new Date());
     expect(differenceInCalendarDays(new Date(), registered)).toBe(10);
+  });
+
+  it('counts the orders the buyer has placed', async () => {
+    const token = await loginDemo();
+    const count = async () => (await get('getProfile?id=101&type=Buyer', token)).body.order_count;
+    expect(await count()).toBe(6);
+    const texts = ['billing_first_name', 'billing_phone', 'shipping_address_1', 'shipping_city', 'shipping_state', 'shipping_postcode'];
+    const order = { buyer_id: '101', product_id: [1004], quantity: [20], transaction_status: 'complete', ...Object.fromEntries(texts.map(t => [t, 'x'])) };
+    expect((await post('create/appOrder', order, token)).body.status).toBe(200);
+    expect(await count()).toBe(7);
   });
 
   it('updates the wallet, and refuses a balance that is no number', async () => {

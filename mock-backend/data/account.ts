@@ -29,7 +29,6 @@ export interface Buyer {
   privacy_policy: boolean;
   created_at: string;
   wallet: number;
-  order_count: number;
   is_cod_show: number;
   deletion_requests?: string[];
   bank_accounts?: Record<string, string>[];
@@ -133,7 +132,6 @@ export function addBuyer(mobile: string, fields: Partial<Buyer> = {}): Buyer {
     privacy_policy: false,
     created_at: localDateTime(new Date(now())),
     wallet: 0,
-    order_count: 0,
     is_cod_show: 1,
     ...fields,
   };
@@ -211,17 +209,12 @@ export function recordFcmToken(token: string): void {
   reports.get().fcmTokens.push(token);
 }
 
-/** For the checkout's mock: a wallet payment and a placed order change the profile. */
+/** For the checkout's mock: a wallet payment changes the profile. */
 export function setWallet(buyerId: number, amount: number): boolean {
   const buyer = buyerById(buyerId);
   if (!buyer) return false;
   buyer.wallet = amount;
   return true;
-}
-
-export function countOrder(buyerId: number): void {
-  const buyer = buyerById(buyerId);
-  if (buyer) buyer.order_count += 1;
 }
 
 /** The profile record as the backend sends it (the first element of the profile reply's data). */

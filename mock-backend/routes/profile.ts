@@ -2,6 +2,7 @@
 // answering 401 without a valid token, and each acting only on the token's own buyer.
 import { authed, bearerOf, revokeToken } from '../auth';
 import { buyerById, profileRecord, type Buyer } from '../data/account';
+import { ordersOf } from '../data/marketplace';
 import { badRequest, fail, field, ok, param, type MockReply, type MockRequest } from '../http';
 import { api } from '../router';
 import { required } from './account';
@@ -28,7 +29,8 @@ api.get(
         status: 200,
         message: 'Profile',
         data: [profileRecord(buyer)],
-        order_count: buyer.order_count,
+        // The orders this buyer has placed, so a first order ends the offer of full cash on delivery.
+        order_count: ordersOf(buyer.id).length,
         is_cod_show: buyer.is_cod_show,
       },
     };
