@@ -14,6 +14,8 @@ export interface AlertOptions {
   buttons?: AlertButton[];
   /** When true a tap beside the alert or the back button closes it; default false. */
   cancelable?: boolean;
+  /** Runs when the alert is closed that way, without a button. */
+  onDismiss?: () => void;
 }
 
 export interface AlertsAdapter {
@@ -27,4 +29,5 @@ export interface OpenAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }

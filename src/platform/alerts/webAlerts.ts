@@ -36,13 +36,22 @@ function show(options: AlertOptions): void {
     message: options.message,
     buttons: options.buttons && options.buttons.length > 0 ? [...options.buttons] : DEFAULT_BUTTONS,
     cancelable: options.cancelable === true,
+    onDismiss: options.onDismiss,
   };
   const back = backButton.addListener(() => {
-    if (alert.cancelable) close(alert.id);
+    if (alert.cancelable) dismiss(alert.id);
     return true;
   });
   stack.push({ alert, back });
   changed();
+}
+
+/** Closes a cancelable alert without a button, then tells its owner. */
+function dismiss(id: number): boolean {
+  const entry = stack.find(e => e.alert.id === id);
+  if (!entry || !close(id)) return false;
+  entry.alert.onDismiss?.();
+  return true;
 }
 
 /** Presses a button of an open alert: it closes first, then the button's handler runs. */
@@ -59,7 +68,7 @@ export function pressAlertButton(id: number, index: number): boolean {
 export function tapOutsideAlert(id: number): boolean {
   const entry = stack.find(e => e.alert.id === id);
   if (!entry || !entry.alert.cancelable) return false;
-  return close(id);
+  return dismiss(id);
 }
 
 export function openAlerts(): readonly OpenAlert[] {

@@ -39,8 +39,9 @@ describe('AlertHost', () => {
     [false, 'a tap beside it', true],
     [false, 'the back button', true],
   ])('cancelable %s: after %s the alert is still open: %s', (cancelable, way, stays) => {
+    const onDismiss = jest.fn();
     render(<AlertHost />);
-    act(() => alerts.show({ title: 'Title', buttons: [{ text: 'Ok' }], cancelable }));
+    act(() => alerts.show({ title: 'Title', buttons: [{ text: 'Ok' }], cancelable, onDismiss }));
     if (way === 'the back button') {
       act(() => {
         expect(pressBack()).toBe(true); // an open alert always takes the press
@@ -49,7 +50,16 @@ describe('AlertHost', () => {
       fireEvent.press(screen.getByTestId('AlertHost.backdrop'));
     }
     expect(screen.queryByTestId('AlertHost.title') !== null).toBe(stays);
+    expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
     expect(hasExited()).toBe(false);
+  });
+
+  it('a button press is no dismissal', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => alerts.show({ title: 'Title', buttons: [{ text: 'Ok' }], cancelable: true, onDismiss }));
+    fireEvent.press(screen.getByTestId('AlertHost.button.0'));
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('shows the newest alert on top; closing it uncovers the one below', () => {
