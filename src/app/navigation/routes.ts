@@ -8,6 +8,8 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PushMessage } from '../../platform/push';
 import type {
+  AddressRecord,
+  CartLineRecord,
   CategoryRecord,
   CourierReqData,
   IndustryRecord,
@@ -16,6 +18,7 @@ import type {
   ProductRecord,
   TopCategoryRecord,
 } from '../../services/records';
+import type { AmountSummary } from '../../screens/checkout/CheckoutPage/amounts';
 
 /** The stack's routes, in order; `Splash` is the initial one. */
 export const stackRoutes = [
@@ -115,7 +118,17 @@ export type ManufacturerDetailsParams = {
 export type AddAddressParams = OpenParams;
 export type AddresSelectionParams = OpenParams;
 export type EditAddressParams = OpenParams;
-export type CheckoutPageParams = OpenParams;
+/** The road into checkout: the chosen address, the cart line and the summary, passed on unchanged. */
+export type CheckoutPageParams = {
+  /** The delivery address chosen in the address selection. */
+  checkOutData: AddressRecord;
+  /** The cart line the address selection was opened with; its seller is read after an order. */
+  cartItem: CartLineRecord;
+  /** The checkout summary: a list of one record. */
+  cartData: AmountSummary[];
+  /** True when the checkout began at the product page's Order Now; absent from the cart. */
+  isFromBuyNow?: boolean;
+};
 export type NotificationParams = KeyOnlyParams;
 /** A return request for one sub-order of an order. */
 export type OrderExchangeParams = {

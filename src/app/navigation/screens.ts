@@ -35,7 +35,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   AddAddress: Placeholder,
   AddresSelection: Placeholder,
   EditAddress: Placeholder,
-  CheckoutPage: Placeholder,
+  CheckoutPage: lazyScreen(() => import('../../screens/checkout/CheckoutPage/CheckoutPage')),
   Notification: lazyScreen(() => import('../../screens/factories/Notification/Notification')),
   OrderExchange: lazyScreen(() => import('../../screens/orders/OrderExchange/OrderExchange')),
   AddressList: Placeholder,

@@ -116,6 +116,7 @@ describe('AppString', () => {
     ['freeShippingMsg', ' Purchase 10,000 and get free shipping'],
     ['freeShippingMsg3', ' to get free shipping!'],
     ['subTotal', 'Subtotal ₹'],
+    ['totalOrderValue', 'Total Order '],
   ])('keeps the blanks of %s', (key, text) => {
     expect(AppString[key as keyof typeof AppString]).toBe(text);
   });

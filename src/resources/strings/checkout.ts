@@ -40,7 +40,7 @@ export const checkoutStrings = {
   prodtRate: 'Product Rating',
   pSoldBy: 'Sold By',
   fullCODValidation: 'Full COD available till 2,500 order',
-  totalOrderValue: '', // no text is known for this entry
+  totalOrderValue: 'Total Order ',
   fullCODAvble: 'Full COD available till 2,500 order.',
   placeOrdr: 'Place Order',
   useWallet: 'Use Wallet Cash',
