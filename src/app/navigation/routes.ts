@@ -18,7 +18,7 @@ import type {
   ProductRecord,
   TopCategoryRecord,
 } from '../../services/records';
-import type { AmountSummary } from '../../screens/checkout/CheckoutPage/amounts';
+import type { CheckoutSummary } from '../../screens/shared/checkoutSummary';
 
 /** The stack's routes, in order; `Splash` is the initial one. */
 export const stackRoutes = [
@@ -125,7 +125,7 @@ export type CheckoutPageParams = {
   /** The cart line the address selection was opened with; its seller is read after an order. */
   cartItem: CartLineRecord;
   /** The checkout summary: a list of one record. */
-  cartData: AmountSummary[];
+  cartData: CheckoutSummary;
   /** True when the checkout began at the product page's Order Now; absent from the cart. */
   isFromBuyNow?: boolean;
 };

@@ -103,6 +103,8 @@ export const styles = StyleSheet.create({
   productLine: { ...text(12, fonts.MetropolisRegular, colors.txtColor), marginTop: moderateScale(2) },
   divider: { height: 1, backgroundColor: colors.lightGray },
 
+  offline: { height: moderateScale(420), marginTop: moderateScale(10) },
+
   failPanel: {
     position: 'absolute',
     left: 0,

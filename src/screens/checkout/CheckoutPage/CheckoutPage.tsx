@@ -578,7 +578,12 @@ export class CheckoutPage extends React.Component<Props, State> {
               </>
             )}
             {s.productWiseDataList.length > 0 && <ProductLines lines={s.productWiseDataList} fullCod={fullCod} />}
-            {!s.isConnectedInternet && <NoInternet onPress={this.internetConnectionCheck} />}
+            {!s.isConnectedInternet && (
+              // A height of its own: the view lays out its picture in shares of it.
+              <View style={styles.offline}>
+                <NoInternet onPress={this.internetConnectionCheck} />
+              </View>
+            )}
           </View>
         </ScrollView>
         {s.isLoader && <LoaderOpacity />}

@@ -26,8 +26,8 @@ export function RadioMark({ on, testID, onPress }: { on: boolean; testID?: strin
       onPress={onPress}
       hitSlop={MARK_SLOP}
       style={styles.markHit}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      role="radio"
+      aria-checked={on}
       testID={testID}
     >
       {mark}
@@ -91,7 +91,7 @@ export function PaymentOptions(p: PaymentOptionsProps): React.JSX.Element {
       />
       {p.showFullCod && (
         // The whole row is the control: the limit is tested before anything is ticked.
-        <Pressable onPress={p.onFullCod} accessibilityRole="radio" accessibilityState={{ checked: p.choice.radioFullCOD }} testID="CheckoutPage.fullCodRow">
+        <Pressable onPress={p.onFullCod} role="radio" aria-checked={p.choice.radioFullCOD} testID="CheckoutPage.fullCodRow">
           <Option
             on={p.choice.radioFullCOD}
             title={AppString.CODMSG3}

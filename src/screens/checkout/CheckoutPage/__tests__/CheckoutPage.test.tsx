@@ -239,7 +239,8 @@ describe('choosing how to pay', () => {
     expect(payLabel('Place Order')).toBe(true);
     await press('CheckoutPage.walletMark');
     expect(has('CheckoutPage.options')).toBe(true);
-    expect(screen.getAllByRole('radio').filter(r => r.props.accessibilityState?.checked)).toHaveLength(0);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(payLabel('Pay And Place Order')).toBe(true);
   });
 
@@ -262,7 +263,8 @@ describe('choosing how to pay', () => {
     expect(alertsTestApi.current()).toEqual(
       refused ? { title: 'Trovix', message: 'Full COD available till 2,500 order.', buttons: ['Cancel', 'Ok'], cancelable: true } : null,
     );
-    expect(byId('CheckoutPage.fullCodRow')?.props.accessibilityState.checked).toBe(!refused);
+    if (refused) expect(screen.getByTestId('CheckoutPage.fullCodRow')).not.toBeChecked();
+    else expect(screen.getByTestId('CheckoutPage.fullCodRow')).toBeChecked();
   });
 
   it('with full COD ticked: its total, the wallet hidden, Product Price and Shipping adding up, prices to the paisa', async () => {
