@@ -411,6 +411,9 @@ export class CheckoutPage extends React.Component<Props, State> {
 
   // GST.
 
+  /** SAVE acts once per burst of taps, so a refused number is told once. */
+  private pressSaveGst = leadingDebounce(() => this.gstValidation());
+
   gstValidation = (): void => {
     const gst = this.state.gstNum;
     if (gst === '') {
@@ -560,7 +563,7 @@ export class CheckoutPage extends React.Component<Props, State> {
               gstNum={s.gstNum}
               onToggle={() => this.setState(({ isGstOptionAvailable }) => ({ isGstOptionAvailable: !isGstOptionAvailable }))}
               onChange={gstNum => this.setState({ gstNum })}
-              onSave={this.gstValidation}
+              onSave={this.pressSaveGst}
             />
             <Image source={images.pay_1} style={styles.payPicture} resizeMode="contain" />
             {!s.useWalletBal && this.paymentOptions(total)}

@@ -380,23 +380,25 @@ describe('the GST number', () => {
     await open();
     await press('CheckoutPage.addGst');
     fireEvent.changeText(screen.getByTestId('CheckoutPage.gstInput'), gst);
-    await press('CheckoutPage.saveGst');
+    await press('CheckoutPage.saveGst', 5);
     await until(() => toasts().length > 0, 'a toast');
+    await advance(200);
   }
 
   it.each([
     ['empty', '', 'Please enter your GST number'],
     ['in lower case', '24abcde1234f1z5', 'Please enter valid GST number'],
-  ])('%s: refused, nothing sent', async (_case, gst, toast) => {
+  ])('%s: refused once for five taps, nothing sent', async (_case, gst, toast) => {
     await save(gst);
     expect(toastsTestApi.shown()).toEqual([expect.objectContaining({ text: toast, duration: toastAdapter.LONG })]);
     expect(await mockBackend.log('/api/add-basic-detail')).toHaveLength(0);
   });
 
-  it('a valid number is saved and the reply says so; the row stays open with the text', async () => {
+  it('a valid number is saved once for five taps and the reply says so; the row stays open with the text', async () => {
     await save('24ABCDE1234F1Z5');
-    const [sent] = await mockBackend.log('/api/add-basic-detail');
-    expect(sent.body).toEqual({ is_gst: true, gst_number: '24ABCDE1234F1Z5', user_id: '101', user_type: 'Buyer' });
+    expect((await mockBackend.log('/api/add-basic-detail')).map(r => r.body)).toEqual([
+      { is_gst: true, gst_number: '24ABCDE1234F1Z5', user_id: '101', user_type: 'Buyer' },
+    ]);
     expect(toasts()).toEqual(['Profile updated successfully']);
     expect(screen.getByTestId('CheckoutPage.gstInput').props.value).toBe('24ABCDE1234F1Z5');
   });
