@@ -84,6 +84,8 @@ test('GST: a number in lower case is refused, a valid one is saved', async ({ pa
   await shown(page, 'CheckoutPage.saveGst').click();
   await expect.poll(() => toasts(page)).toEqual(['Please enter valid GST number']);
   expect(await mock.log('/api/add-basic-detail')).toHaveLength(0);
+  // SAVE acts once in its second: the next press waits it out.
+  await page.waitForTimeout(1000);
   await field.fill('24ABCDE1234F1Z5');
   await shown(page, 'CheckoutPage.saveGst').click();
   await expect.poll(async () => (await mock.log('/api/add-basic-detail')).map(r => r.body)).toEqual([
