@@ -43,4 +43,5 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(13),
     color: colors.lightBlack,
   },
+  notesFocused: { borderColor: colors.lightBlack },
 });

@@ -2,7 +2,7 @@
 // photos of the goods and a note, and the pickup address. A defective return closes 14 days
 // after the order was placed.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
@@ -10,6 +10,7 @@ import HeaderMain from '../../../components/headers/HeaderMain';
 import { AntDesign, Ionicons } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import PlaceholderPicture from '../../../components/PlaceholderPicture';
+import TextField from '../../../components/TextField';
 import { files, type PickedPhoto } from '../../../platform/files';
 import { colors } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
@@ -269,11 +270,11 @@ export class OrderExchange extends React.Component<Props, State> {
             ))}
           </ScrollView>
         </View>
-        <TextInput
+        <TextField
           style={styles.notes}
+          focusedStyle={styles.notesFocused}
           multiline
           placeholder="Return Notes"
-          placeholderTextColor={colors.colorGray}
           value={this.state.exchangeComment}
           onChangeText={this.onChangeCommentText}
           testID="OrderExchange.notes"
