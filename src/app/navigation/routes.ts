@@ -13,6 +13,8 @@ import type {
   CategoryRecord,
   CourierReqData,
   IndustryRecord,
+  Maybe,
+  OfferRecord,
   OrderItemRecord,
   OrderRecord,
   ProductRecord,
@@ -94,7 +96,44 @@ export type MyOrdersDetailsParams = { item: OrderRecord };
 export type SignUpParams = OpenParams;
 export type MyOrdersParams = OpenParams;
 export type SignUpStep2Params = OpenParams;
-export type SelectedCategoriesParams = ({ key?: string; title?: string; isFromReOrder?: boolean } & Record<string, unknown>) | undefined;
+/** An id or a price as callers pass it: a number, a numeric text, or nothing. */
+type ParamValue = Maybe<number | string>;
+/**
+ * The product list; the fields present choose its entry mode (offer, view more, a product's
+ * view more, reorder, the home page's view more, budget, else sub-category).
+ */
+export type SelectedCategoriesParams =
+  | {
+      /** Header title. */
+      title?: Maybe<string>;
+      /** Header title when `title` is absent. */
+      menCatTitle?: Maybe<string>;
+      isFromSubCat?: Maybe<boolean>;
+      /** The sub-category's id (read with `isFromSubCat`). */
+      catId?: ParamValue;
+      /** The category sent by the sub-category and newest-first queries; "6" when absent. */
+      mainCatType?: ParamValue;
+      topCategoryID?: ParamValue;
+      /** "4" when absent. */
+      industryID?: ParamValue;
+      /** A budget tile's price ceiling. */
+      underPrice?: ParamValue;
+      /** The category of the category query: an id, or a record carrying `category_id`; 6 when absent. */
+      cateIDFromSub?: ParamValue | { category_id?: ParamValue };
+      isFromOfferZone?: Maybe<boolean>;
+      /** The offer of an offer tile. */
+      isFromOfferZoneFact?: Maybe<OfferRecord>;
+      isFromViewMore?: Maybe<boolean>;
+      isFromViewMoreProduct?: Maybe<boolean>;
+      /** The product's sub-category (read with `isFromViewMoreProduct`). */
+      subCategoryID?: ParamValue;
+      homeViewMore?: Maybe<boolean>;
+      isFromReOrder?: Maybe<boolean>;
+      /** Passed by callers, not read: a budget tile's flag and the side menu's random key. */
+      isFromBudget?: Maybe<boolean>;
+      key?: string;
+    }
+  | undefined;
 export type GiftParams = OpenParams;
 export type ProductDetailParams = {
   /**

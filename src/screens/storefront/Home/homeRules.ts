@@ -9,7 +9,6 @@ import {
   hasProductPrice,
   homeSections,
   isInStock,
-  objectOf,
   priceWithGst,
   readPicture,
   readText,
@@ -84,7 +83,7 @@ export function subCategoryParams(sub: SubCategoryRecord) {
     isFromSubCat: true,
     catId: sub.id,
     mainCatType: sub.category_id,
-    industryID: objectOf(sub.category).industry_id,
+    industryID: sub.category?.industry_id,
     topCategoryID: sub.top_category_id,
   };
 }
