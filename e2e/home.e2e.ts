@@ -3,27 +3,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BUYER, current, hook, logIn, routeName, shown, toasts } from './helpers';
+import { openPhases, pageReady, scrollPage } from './homePage';
 
 /** The fixture buyer who registered 10 days before today. */
 const NEW_BUYER = { mobile: '9812345670', password: 'Demo@1234', userType: 'Buyer' };
-
-async function pageReady(page: Page): Promise<void> {
-  await expect(shown(page, 'Home.industry').first()).toBeVisible();
-}
-
-/** One scroll event of the page (the next one at least the throttle's 100 ms later). */
-async function scrollPage(page: Page, top: number): Promise<void> {
-  await shown(page, 'Home.page').evaluate((el, y) => {
-    el.scrollTop = y;
-  }, top);
-  await page.waitForTimeout(150);
-}
-
-async function openPhases(page: Page): Promise<void> {
-  await pageReady(page);
-  for (const top of [200, 400, 600]) await scrollPage(page, top);
-  await expect(shown(page, 'Home.phase4')).toHaveCount(1);
-}
 
 /** A fresh home page, as the side menu's Home row makes one. */
 async function openFreshHome(page: Page): Promise<void> {

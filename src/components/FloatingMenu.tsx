@@ -91,6 +91,10 @@ const EDGE = moderateScale(24);
 /** Room a screen leaves below its last control for the closed button: its height, its edge and a gap. */
 export const FLOATING_MENU_INSET = EDGE + BUTTON + moderateScale(12);
 
+/** The round button's size, and its distance from the right and bottom edges of the menu's parent. */
+export const FLOATING_BUTTON_SIZE = BUTTON;
+export const FLOATING_BUTTON_EDGE = EDGE;
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({

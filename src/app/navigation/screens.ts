@@ -27,7 +27,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   SignUp: lazyScreen(() => import('../../screens/account/SignUp/SignUp')),
   MyOrders: lazyScreen(() => import('../../screens/orders/MyOrders/MyOrders')),
   SignUpStep2: lazyScreen(() => import('../../screens/account/SignUpStep2/SignUpStep2')),
-  SelectedCategories: Placeholder,
+  SelectedCategories: lazyScreen(() => import('../../screens/storefront/SelectedCategories/SelectedCategories')),
   Gift: lazyScreen(() => import('../../screens/factories/Gift/Gift')),
   ProductDetail: lazyScreen(() => import('../../screens/factories/ProductDetail/ProductDetail')),
   SuccessShopping: Placeholder,
