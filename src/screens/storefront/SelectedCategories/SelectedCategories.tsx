@@ -12,6 +12,7 @@ import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoInternet from '../../../components/NoInternet';
 import HomeSkeleton from '../../../components/skeletons/HomeSkeleton';
 import { WishHeart, withEntry } from '../../../components/wishHeart';
+import { flingStart } from '../../../platform/flingStart';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
@@ -131,6 +132,9 @@ export class SelectedCategories extends React.Component<Props, State> {
   private rounds = { list: 0, sponsored: 0 };
   private retrying = false;
   private allProductsBusy = false;
+
+  // The start of each fling of the grid.
+  private fling = flingStart(() => this.handleScroll());
 
   private heart = new WishHeart('SelectedCategories', {
     operations: () => this.props,
@@ -512,7 +516,7 @@ export class SelectedCategories extends React.Component<Props, State> {
               contentContainerStyle={styles.gridContent}
               refreshing={s.refreshing}
               onRefresh={this.callingMethodDecide}
-              onMomentumScrollBegin={this.handleScroll}
+              {...this.fling}
               initialNumToRender={10}
               maxToRenderPerBatch={3}
               updateCellsBatchingPeriod={3}
