@@ -6,7 +6,9 @@ import { registerTestHook } from '../platform/testHooks';
 
 // Just after start (or after a connection came back) the platform reports a connection
 // whose reachability it has not checked yet; waiting this long for the check's answer
-// keeps a good network from reading as "no connection".
+// keeps a good network from reading as "no connection". A check still unanswered then,
+// on a device that reports a network, lets the request go: its own failure or time-out
+// speaks, rather than a slow check turning a working server into "no connection".
 export const REACHABILITY_WAIT_MS = 3000;
 
 export const reachabilityUrl = settings.APP_REACHABILITY_URL || `${backendOrigin}/reachability`;
@@ -35,7 +37,7 @@ function awaitReachability(): Promise<boolean> {
       unsubscribe?.();
       resolve(result);
     };
-    const timer = setTimeout(() => finish(false), REACHABILITY_WAIT_MS);
+    const timer = setTimeout(() => finish(true), REACHABILITY_WAIT_MS);
     unsubscribe = NetInfo.addEventListener(state => {
       const answer = decided(state);
       if (answer !== null) finish(answer);

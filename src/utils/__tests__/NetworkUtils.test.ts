@@ -75,7 +75,7 @@ describe('NetworkUtils.isNetworkAvailable', () => {
     await expect(answer).resolves.toBe(result);
   });
 
-  it(`gives up after ${REACHABILITY_WAIT_MS} ms without an answer: no connection`, async () => {
+  it(`still unanswered after ${REACHABILITY_WAIT_MS} ms on a connected device: lets the request go`, async () => {
     netInfo.refresh.mockResolvedValueOnce(state(true, null));
     let settled: boolean | undefined;
     void NetworkUtils.isNetworkAvailable().then(v => (settled = v));
@@ -85,7 +85,7 @@ describe('NetworkUtils.isNetworkAvailable', () => {
     expect(settled).toBeUndefined();
     jest.advanceTimersByTime(1);
     await flush();
-    expect(settled).toBe(false);
+    expect(settled).toBe(true);
     expect(unsubscribe).toHaveBeenCalled();
   });
 
