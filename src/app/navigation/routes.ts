@@ -93,7 +93,8 @@ export type ProfileParams = OpenParams;
 export type CartParams = { isFromCartCount?: boolean } | undefined;
 /** The order as the order list received it, with its sub-orders. */
 export type MyOrdersDetailsParams = { item: OrderRecord };
-export type SignUpParams = OpenParams;
+/** Passes the checkout's cart line and summary on to the address selection. */
+export type SignUpParams = ({ checkOutData?: CartLineRecord; user_cart?: CheckoutSummary } & Record<string, unknown>) | undefined;
 export type MyOrdersParams = OpenParams;
 export type SignUpStep2Params = OpenParams;
 /** An id or a price as callers pass it: a number, a numeric text, or nothing. */
@@ -155,7 +156,8 @@ export type ManufacturerDetailsParams = {
   isFromDeepLinking?: boolean;
 } & Record<string, unknown>;
 export type AddAddressParams = OpenParams;
-export type AddresSelectionParams = OpenParams;
+/** The cart line being checked out, the checkout summary, and the product page's Order Now flag. */
+export type AddresSelectionParams = { checkOutData?: CartLineRecord; user_cart?: CheckoutSummary; isFromBuyNow?: boolean } | undefined;
 export type EditAddressParams = OpenParams;
 /** The road into checkout: the chosen address, the cart line and the summary, passed on unchanged. */
 export type CheckoutPageParams = {

@@ -15,8 +15,10 @@ import ProductDetailSkelton from '../../../components/skeletons/ProductDetailSke
 import { WishHeart } from '../../../components/wishHeart';
 import { AppString } from '../../../resources/AppString';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
+import { cartBody, updateCartBody, type CartLineInput, type SizeQuantity } from '../../../services/actions/cartBodies';
 import { randomWhole } from '../../../services/random';
 import {
+  cartCountText,
   hasProductPrice,
   isObject,
   isOk,
@@ -26,6 +28,7 @@ import {
   productPageItems,
   readId,
   readPicture,
+  readText,
   sharePicture,
   type AttributeRecord,
   type CartLineRecord,
@@ -40,8 +43,10 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { backWhileFocused } from '../../shared/backWhileFocused';
+import { orderNowSummary } from '../../shared/checkoutSummary';
 import { outcomeToast, replyToast } from '../../shared/replyText';
 import BottomBar from './BottomBar';
+import { cartWithLines, lineOfProduct, meetsMinimumOrder, minusStep, plusStep, type QuantityStep } from './cartSteps';
 import DeliveryAndMaker from './DeliveryAndMaker';
 import Picture from './Picture';
 import PictureSlider from './PictureSlider';
@@ -59,6 +64,10 @@ const CEILING = 10000;
 export const STOCK_CLEAR_MS = 20;
 /** Scroll events closer together than this count once. */
 export const SCROLL_EVERY_MS = 400;
+/** A cart press looks for the product's line this long after it started the cart reload. */
+export const CART_LOOKUP_MS = 200;
+/** Order Now opens the address selection this long after its cart reload answered. */
+export const ORDER_NOW_MS = 50;
 
 const mapStateToProps = (state: RootState) => ({
   productsDetailData: state.productsReducer.productsDetailData,
@@ -111,7 +120,7 @@ interface State {
   catalogImages: (string | undefined)[];
   productImages: PictureRecord[];
   /** Size lines of the cart body; the page has none. */
-  sizeWithQty: unknown[];
+  sizeWithQty: SizeQuantity[];
   isModalOpened: boolean;
   currentImageIndex: number;
   setImageIndex: number;
@@ -172,6 +181,15 @@ export class ProductDetail extends React.Component<Props, State> {
   private stockTimer: ReturnType<typeof setTimeout> | null = null;
   private lastScroll: number | null = null;
   private retrying = false;
+  /** Presses, sends and cart reloads each hold the overlay loader; it drops when the last lets go. */
+  private loaderHolds = 0;
+  private heartLoader: (() => void) | null = null;
+  /** A cart press is running, from its first step to its toast or Order Now's navigation. */
+  private cartBusy = false;
+  /** Counts cart reloads: an older reply never replaces the lines and count of a newer one. */
+  private cartSeq = 0;
+  private cartShownSeq = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -183,12 +201,38 @@ export class ProductDetail extends React.Component<Props, State> {
     this.mounted = false;
     this.undoBack?.();
     if (this.stockTimer) clearTimeout(this.stockTimer);
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   /** Sets state and resolves once it is applied (at once when the page is gone). */
   private update(state: Partial<State>): Promise<void> {
     if (!this.mounted) return Promise.resolve();
     return new Promise(resolve => this.setState(state as State, resolve));
+  }
+
+  /** Resolves after `ms`, true while the page is still there. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise(resolve => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve(this.mounted);
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Raises the overlay loader until the returned release is called (once). */
+  private holdLoader(): () => void {
+    this.loaderHolds += 1;
+    if (this.loaderHolds === 1) void this.update({ isLoader: true });
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.loaderHolds -= 1;
+      if (this.loaderHolds === 0) void this.update({ isLoader: false });
+    };
   }
 
   private start = async (): Promise<void> => {
@@ -361,7 +405,10 @@ export class ProductDetail extends React.Component<Props, State> {
   private heart = new WishHeart('ProductDetail', {
     operations: () => this.props,
     setConnected: connected => void this.update({ isConnectedInternet: connected }),
-    setLoader: on => void this.update({ isLoader: on }),
+    setLoader: on => {
+      this.heartLoader?.();
+      this.heartLoader = on ? this.holdLoader() : null;
+    },
   });
 
   addingProductToWishList = (): void => {
@@ -423,24 +470,176 @@ export class ProductDetail extends React.Component<Props, State> {
     return false;
   };
 
-  // The quantity and the cart buttons: the quantity stays as loaded and the buttons only
-  // refuse a product marked out of stock, until the cart requests are wired in.
+  // The quantity, in whole sets.
 
-  decrementQuantity = (): void => undefined;
+  private applyStep(step: QuantityStep | null): void {
+    if (!step) return;
+    // The stepper's answer replaces that of the load's stock test still waiting to clear the mark.
+    if (this.stockTimer) clearTimeout(this.stockTimer);
+    this.stockTimer = null;
+    this.setState({ quantity: step.quantity, productNotInStock: step.productNotInStock });
+    if (step.alert) FunctionUtils.productNotInStockMsg();
+  }
 
-  incrementQuantity = (): void => undefined;
+  incrementQuantity = (): void => {
+    const s = this.state;
+    this.applyStep(plusStep(s.productDetails, s.quantity, Number(s.totolColor) || 0));
+  };
 
-  addProductIntoCart = restartingDebounce((_orderNow: boolean): void => undefined);
+  decrementQuantity = (): void => {
+    const s = this.state;
+    this.applyStep(minusStep(s.productDetails, s.quantity, Number(s.totolColor) || 0));
+  };
 
-  updateCartPress = restartingDebounce((_orderNow: boolean): void => undefined);
+  // The cart buttons.
 
+  /** Both buttons: the stock test, then the order value, then the update or the add. */
   private cartButtonPress(orderNow: boolean): void {
-    if (this.state.productNotInStock !== false) {
+    const s = this.state;
+    if (s.productNotInStock !== false) {
       FunctionUtils.productNotInStockMsg();
       return;
     }
-    if (this.state.isUserComeFromCart) this.updateCartPress(orderNow);
+    if (!meetsMinimumOrder(s.quantity, s.productPRICE, s.productGSTRate)) {
+      FunctionUtils.alertValidationMsg(AppString.addToCartAlertMsg);
+      return;
+    }
+    if (s.isUserComeFromCart) this.updateCartPress(orderNow);
     else this.addProductIntoCart(orderNow);
+  }
+
+  /** Runs one cart press at a time, with the overlay loader up until it has ended. */
+  private async cartAction(run: () => Promise<void>): Promise<void> {
+    if (this.cartBusy) return;
+    this.cartBusy = true;
+    const release = this.holdLoader();
+    try {
+      await run();
+    } catch (error) {
+      console.warn('The cart press could not be completed', error instanceof Error ? error.message : error);
+      FunctionUtils.showToast(AppString.serverIssue);
+    } finally {
+      this.cartBusy = false;
+      release();
+    }
+  }
+
+  /**
+   * Adds the product, or updates its line when the cart lines held at the press have one. The
+   * cart reload started here answers the next press's lookup.
+   */
+  addProductIntoCart = restartingDebounce((orderNow: boolean): void => {
+    void this.cartAction(async () => {
+      const held = this.state.cartListData;
+      void this.getUserCartData(false);
+      if (!(await this.wait(CART_LOOKUP_MS))) return;
+      const line = lineOfProduct(held, this.state.productDetails?.id);
+      if (line) {
+        await this.update({ updateCartId: line.id ?? 0 });
+        await this.sendCartLine('update', orderNow);
+      } else {
+        await this.sendCartLine('add', orderNow);
+      }
+    });
+  });
+
+  updateCartPress = restartingDebounce((orderNow: boolean): void => {
+    void this.cartAction(() => this.sendCartLine('update', orderNow));
+  });
+
+  /** `addProductToUserCart` and the update: the same body, the update naming its line. */
+  private async sendCartLine(kind: 'add' | 'update', orderNow: boolean): Promise<void> {
+    if (!(await NetworkUtils.isNetworkAvailable())) {
+      await this.update({ isConnectedInternet: false });
+      return;
+    }
+    await this.update({ isConnectedInternet: true });
+    const s = this.state;
+    const input: CartLineInput = {
+      productId: s.productDetails?.id,
+      quantity: s.quantity,
+      setSize: s.totolColor,
+      sizes: s.sizeWithQty,
+      buyerId: s.user_id,
+    };
+    const outcome =
+      kind === 'add'
+        ? await this.props.addToCartAPI(cartBody(input))
+        : await this.props.updateToCartAPI(updateCartBody({ ...input, cartId: s.updateCartId }));
+    if (!outcome.ok || !isOk(outcome.reply)) {
+      // A request that ended the session leaves the word to the session's end.
+      if (outcome.ok || !outcome.sessionEnded) FunctionUtils.showToast(AppString.someNetIssues);
+      return;
+    }
+    await PreferenceManager.setPreferenceValue(PreferenceKey.CART, 'true');
+    // Order Now's reload, which builds the summary, starts first; the other renews the lines and the badge.
+    const ordering = orderNow ? this.getUserCartData(true) : undefined;
+    void this.getUserCartData(false);
+    void this.setAddToCartAnalyticsData();
+    if (ordering) await ordering;
+    else FunctionUtils.showToast(replyToast(outcome.reply));
+  }
+
+  setAddToCartAnalyticsData = async (): Promise<void> => {
+    const s = this.state;
+    await Analytics.logEvent(AppString.ADD_TO_CART, {
+      ...dashboardEventParams(s.user_id, s.user_type, AppString.ADD_TO_CART),
+      quantity: String(s.quantity),
+      categoryID: readText(s.productDetails?.category_id),
+    });
+  };
+
+  /**
+   * `getUserCartData`: loads the cart. A cart with lines renews the lines, the badge and the
+   * stored count; with Order Now it then opens the address selection for this product's line.
+   */
+  getUserCartData = async (orderNow: boolean): Promise<void> => {
+    const seq = ++this.cartSeq;
+    const release = this.holdLoader();
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        await this.update({ isLoading: false, isConnectedInternet: false });
+        return;
+      }
+      await this.update({ isConnectedInternet: true });
+      const outcome = await this.props.getCartListDataAPI(this.state.user_id, this.state.user_type);
+      if (!this.mounted) return;
+      if (!outcome.ok || !isOk(outcome.reply)) {
+        // The lines and the badge stay; only Order Now's reload has a buyer waiting on it.
+        if (orderNow) FunctionUtils.showToast(outcomeToast(outcome));
+        return;
+      }
+      const lines = cartWithLines(outcome.reply);
+      if (seq > this.cartShownSeq) {
+        this.cartShownSeq = seq;
+        if (lines.length === 0) {
+          await this.update({ cartListData: [], isLoading: false });
+        } else {
+          await this.update({ cartListData: lines, userCartLength: lines.length });
+          await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, cartCountText(outcome.reply));
+        }
+      }
+      if (orderNow) await this.orderFromCart(lines);
+    } catch (error) {
+      console.warn('The cart reply could not be handled', error instanceof Error ? error.message : error);
+      await this.update({ isLoading: false });
+      if (orderNow) FunctionUtils.showToast(AppString.serverIssue);
+    } finally {
+      release();
+    }
+  };
+
+  /** Order Now: this product's line of the reloaded cart goes to the address selection, alone. */
+  private async orderFromCart(lines: CartLineRecord[]): Promise<void> {
+    const line = lineOfProduct(lines, this.state.productDetails?.id);
+    if (!line) {
+      FunctionUtils.showToast(AppString.someNetIssues);
+      return;
+    }
+    const summary = orderNowSummary(line);
+    if (!(await this.wait(ORDER_NOW_MS))) return;
+    await this.update({ isLoading: false });
+    this.props.navigation.navigate('AddresSelection', { checkOutData: line, user_cart: summary, isFromBuyNow: true });
   }
 
   /** Shares the product with its first picture; the link and message are not built yet. */

@@ -1,28 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import products from '../../../../../mock-backend/fixtures/marketplace/products.json';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { renderInStack, type RouteName } from '../../../../../test-support/screenStack';
+import { openProductPage, pageSettled as settled, productFixture as product, type ProductFixture as Fixture } from '../../../../../test-support/productDetailHarness';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { pressBack, resetBackButton } from '../../../../platform/backButton';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { fixRandom, resetRandomSource } from '../../../../services/random';
-import ProductDetail from '../ProductDetail';
-
-type Fixture = (typeof products)[number];
-const product = (id: number): Fixture => products.find(p => p.id === id)!;
 
 // 1019: one set of 10 in stock, 10 % off; 1014: in stock; 1023: no stock unit.
 const TSHIRT = product(1019);
 const IN_STOCK = product(1014);
 const NO_STOCK_FIELDS = product(1023);
 
-const TARGETS: readonly RouteName[] = ['Home', 'Cart', 'ManufacturerDetails', 'SelectedCategories', 'GetWishList', 'MarketList', 'MainScreenDesign'];
-
-let view: ReturnType<typeof renderInStack> | undefined;
+let view: ReturnType<typeof openProductPage> | undefined;
 let online: jest.SpyInstance;
 
 const detailPath = '/api/getProductDetailById';
@@ -30,18 +22,7 @@ const shownName = () => screen.queryByTestId('ProductDetail.name')?.props.childr
 const toasts = () => toastsTestApi.shown().map(t => t.text);
 
 function open(params: object): void {
-  view = renderInStack('ProductDetail', ProductDetail as unknown as ComponentType<object>, { targets: TARGETS, params, resetOnClearData: true });
-}
-
-/** Until the page has settled on a product, the no-data picture or the no-connection view. */
-async function settled(): Promise<void> {
-  await until(
-    () =>
-      screen.queryByTestId('ProductDetailSkelton.root') === null &&
-      (screen.queryByTestId('ProductDetail.name') !== null || screen.queryByTestId('NoData.root') !== null || screen.queryByTestId('NoInternet.root') !== null),
-    'the page to settle',
-  );
-  await advance(50);
+  view = openProductPage(params);
 }
 
 /** Waits in real time for replies while fake time stands still (a timer of the page stays pending). */
