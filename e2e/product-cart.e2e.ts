@@ -38,6 +38,13 @@ async function openProduct(page: Page, name: string): Promise<void> {
   await expect(shown(page, 'ProductDetail.cart')).toBeVisible();
 }
 
+/** Five quick taps where the control is, whatever comes to lie over it. */
+async function burst(page: Page, testId: string): Promise<void> {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const quantity = (page: Page) => shown(page, 'ProductDetail.quantity');
 const badge = (page: Page) => shown(page, 'HeaderMain.badge');
 
@@ -100,14 +107,14 @@ test.describe('the product page and the cart', () => {
     expect((await mock.log('/api/addToCart')).length).toBe(0);
   });
 
-  test("Order Now opens the address selection with this product's line alone, also behind other lines", async ({ page, mock }) => {
+  test("Order Now, tapped five times, opens the address selection once with this product's line alone, also behind other lines", async ({ page, mock }) => {
     const { ids } = await start(page, mock, [
       { product_id: 1004, total_piece: 20 },
       { product_id: 1080, total_piece: 24 },
     ]);
     await openProduct(page, TSHIRT.product_name);
     await shown(page, 'ProductDetail.plus').click();
-    await shown(page, 'ProductDetail.orderNow').click();
+    await burst(page, 'ProductDetail.orderNow');
     await expect.poll(async () => (await current(page))?.name).toBe('AddresSelection');
     const params = (await current(page))?.params as {
       checkOutData: CartLine;
@@ -125,6 +132,9 @@ test.describe('the product page and the cart', () => {
     });
     expect(params.user_cart[0].productWiseQty).toHaveLength(1);
     expect(await toasts(page)).toEqual([]);
+    expect(await mock.log('/api/addToCart')).toHaveLength(1);
+    await hook(page, 'nav.goBack');
+    await expect.poll(async () => (await current(page))?.name).toBe('ProductDetail');
   });
 
   test('a refused add tells the buyer and changes neither the cart flag nor the badge', async ({ page, mock }) => {

@@ -23,7 +23,7 @@ describe("the product's cart line", () => {
   ];
 
   it.each<[string, unknown, number | undefined]>([
-    ['found by its details’ id, sent as text', 1019, 2],
+    ['found by its details’ id, the line’s own product_id not read', 1019, 2],
     ['an id sent as text finds it too', '1019', 2],
     ['no line of the product', 1020, undefined],
     ['no product loaded', undefined, undefined],
