@@ -218,11 +218,14 @@ const ADDRESS_FIELDS = [
   'building_no',
 ] as const;
 
-/** Every field but the landmark is required; the city must lie in the state. */
+/** Fields an address may leave empty. */
+const OPTIONAL_ADDRESS_FIELDS: readonly string[] = ['landmark', 'shop_no', 'street', 'colony_name', 'building_no'];
+
+/** The name, place, pin code and mobile number are required; the city must lie in the state. */
 function addressFields(req: MockRequest, buyerId: number): Omit<StoredAddress, 'id' | 'created_at'> | MockReply {
   const bad = need(
     req,
-    ADDRESS_FIELDS.filter(f => f !== 'landmark'),
+    ADDRESS_FIELDS.filter(f => !OPTIONAL_ADDRESS_FIELDS.includes(f)),
   );
   if (bad) return bad;
   if (idOf(param(req, 'buyer_id')) !== buyerId) return fail('You may only act on your own account', 403);

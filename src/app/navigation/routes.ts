@@ -155,10 +155,12 @@ export type ManufacturerDetailsParams = {
   manufacturerDet: string | ({ id?: string | number } & Record<string, unknown>);
   isFromDeepLinking?: boolean;
 } & Record<string, unknown>;
-export type AddAddressParams = OpenParams;
+/** The checkout's cart line and summary, handed back to the address selection after a save; none from the address book. */
+export type AddAddressParams = { cartItem?: CartLineRecord; cartData?: CheckoutSummary } | undefined;
 /** The cart line being checked out, the checkout summary, and the product page's Order Now flag. */
 export type AddresSelectionParams = { checkOutData?: CartLineRecord; user_cart?: CheckoutSummary; isFromBuyNow?: boolean } | undefined;
-export type EditAddressParams = OpenParams;
+/** The address card's copy of the address. */
+export type EditAddressParams = { addressDetails: AddressRecord };
 /** The road into checkout: the chosen address, the cart line and the summary, passed on unchanged. */
 export type CheckoutPageParams = {
   /** The delivery address chosen in the address selection. */

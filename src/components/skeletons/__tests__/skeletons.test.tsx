@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import AddressListingSkeleton, * as addresses from '../AddressListingSkeleton';
 import CartSkeleton, * as cart from '../CartSkeleton';
 import CategorySkeleton, * as category from '../CategorySkeleton';
 import FactoryListSkeleton, * as factory from '../FactoryListSkeleton';
@@ -18,6 +19,7 @@ const family: [string, React.ComponentType, object, number][] = [
   ['MyOrdersSkeleton', MyOrdersSkeleton, orders, 7],
   ['ProductDetailSkelton', ProductDetailSkelton, product, 4],
   ['CategorySkeleton', CategorySkeleton, category, 10],
+  ['AddressListingSkeleton', AddressListingSkeleton, addresses, 5],
 ];
 
 describe.each(family)('%s', (name, Skeleton, module, blocks) => {

@@ -10,7 +10,7 @@ import { loginDemoBuyer, recordingStore } from '../../../../test-support/operati
 import { failsInItsForm, operationNames, sendsAndFiles, type Row } from '../../../../test-support/operationRows';
 import * as T from '../../ActionTypes';
 import { WebService } from '../../WebService';
-import { cartLinesToBuy, orderList, productDetail, savedForLaterLines, wishListEntries, wishListEntryId, wishedProduct } from '../../records';
+import { addressList, cartLinesToBuy, orderList, productDetail, savedForLaterLines, wishListEntries, wishListEntryId, wishedProduct } from '../../records';
 import { ActionCreators as A } from '..';
 import * as addresses from '../addresses';
 import * as cart from '../cart';
@@ -404,6 +404,27 @@ describe('what the backend keeps until a reset', () => {
     expect(await run(A.deleteCartItem(7))).toMatchObject({ reply: { status: 404 } });
     expect(await run(A.deleteUserAddressFromList(4))).toMatchObject({ reply: { status: 404 } });
     expect(await run(A.getCartListDataAPI(103, 'Buyer'))).toMatchObject({ reply: { status: 403 } });
+  });
+
+  it.each<[string, (form: typeof address) => ReturnType<typeof A.addNewShippingAddress>]>([
+    ['an added', form => A.addNewShippingAddress(form)],
+    ['an edited', form => A.updateShippingAddress({ ...form, id: 1 })],
+  ])('%s address keeps an empty shop number, street, colony and building; a city outside the state is refused', async (_what, send) => {
+    const { run, store } = recordingStore();
+    const bare = { ...address, shop_no: '', street: '', colony_name: '', building_no: '' };
+    const saved = await run(send(bare));
+    expect(saved).toMatchObject({ ok: true, reply: { status: 200 } });
+    const id = ((saved as { reply: { data: { id: number } } }).reply.data).id;
+    await run(A.showUserAddressListAPI(101));
+    expect(addressList(store.getState().productsReducer.showTheAddressListData).find(a => a.id === id)).toMatchObject({
+      shop_no: '',
+      street: '',
+      colony_name: '',
+      building_no: '',
+      city: { id: 11 },
+    });
+    const outside = await run(send({ ...bare, city_id: 21 }));
+    expect(outside).toMatchObject({ ok: false, error: { status: 422, message: 'The city does not lie in the chosen state.' } });
   });
 
   it('a missing field gets the failure envelope, not a crash', async () => {
