@@ -22,13 +22,13 @@ export function FloatingField({ label, value, red = false, mark, testID, inputRe
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   return (
-    <View style={[formStyles.field, styles.frame, red && formStyles.fieldRed]} testID={`${testID}Field`}>
+    <View style={[formStyles.field, styles.frame, focused && styles.frameFocused, red && formStyles.fieldRed]} testID={`${testID}Field`}>
       <Text style={[styles.label, raised ? styles.raised : styles.resting]} numberOfLines={1} testID={`${testID}Label`}>
         {label}
       </Text>
       <TextInput
         ref={inputRef}
-        style={formStyles.input}
+        style={[formStyles.input, styles.input]}
         value={value}
         accessibilityLabel={label}
         testID={testID}
@@ -49,6 +49,9 @@ export function FloatingField({ label, value, red = false, mark, testID, inputRe
 
 const styles = StyleSheet.create({
   frame: { marginTop: moderateScale(20), borderColor: colors.colorGray2 },
+  // The frame shows the focus, in place of the browser's ring drawn over the label.
+  frameFocused: { borderColor: colors.lightBlack },
+  input: { outlineWidth: 0 },
   // The label never takes a tap meant for the field under it.
   label: { position: 'absolute', left: moderateScale(8), paddingHorizontal: moderateScale(4), pointerEvents: 'none', fontFamily: fonts.MetropolisRegular },
   resting: { top: moderateScale(14), fontSize: moderateScale(15), color: colors.colorGray },
