@@ -35,7 +35,7 @@ export default function AddressCard({ address, firstLine, choice, onDeliver, onE
   return (
     <View style={styles.box} testID={testID}>
       {choice ? (
-        <Pressable style={styles.row} onPress={choice.onChoose} accessibilityRole="radio" accessibilityState={{ checked: chosen }} testID={`${testID}.choose`}>
+        <Pressable style={styles.row} onPress={choice.onChoose} accessibilityRole="radio" aria-checked={chosen} testID={`${testID}.choose`}>
           <Image source={chosen ? images.radio_selected : images.radio_unselect} style={styles.radio} testID={`${testID}.radio`} />
           {lines}
         </Pressable>

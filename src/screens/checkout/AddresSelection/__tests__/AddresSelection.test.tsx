@@ -38,7 +38,7 @@ let online: jest.SpyInstance;
 const toasts = () => toastsTestApi.shown().map(t => t.text);
 const cardIds = (role: Role = 'AddresSelection') =>
   screen.queryAllByTestId(new RegExp(`^${role}\\.card\\.\\d+$`)).map(card => Number(card.props.testID.split('.').pop()));
-const chosen = (id: number) => screen.getByTestId(`AddresSelection.card.${id}.choose`).props.accessibilityState.checked as boolean;
+const chosen = (id: number) => screen.getByTestId(`AddresSelection.card.${id}.choose`).props.accessibilityState?.checked as boolean;
 const listRequests = async () => (await mockBackend.log('/api/getBuyerAddress')).length;
 
 async function open(role: Role = 'AddresSelection', params?: object): Promise<void> {
