@@ -98,6 +98,26 @@ test.describe('Address selection', () => {
   });
 });
 
+test('the return key moves the focus the way the form has it, not always to the field below', async ({ page }) => {
+  await logIn(page);
+  await hook(page, 'nav.navigate', 'AddAddress');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  for (const [from, to] of [
+    ['emailID', 'streetAddress'],
+    ['shopName', 'streetAddress'],
+    ['buyerMobileNo', 'streetAddress'],
+    ['shopNumber', 'streetAddress'],
+    ['streetAddress', 'streetLandMark'],
+    ['streetLandMark', 'pinCode'],
+  ]) {
+    await shown(page, `AddAddress.${from}`).press('Enter');
+    await expect.poll(focused).toBe(`AddAddress.${to}`);
+  }
+  // "done" on the pin code closes the keyboard: the field lets the focus go.
+  await shown(page, 'AddAddress.pinCode').press('Enter');
+  await expect.poll(focused).not.toBe('AddAddress.pinCode');
+});
+
 test.describe('Address book', () => {
   test('the side menu opens it; its add form leads on to a new selection without Deliver', async ({ page }) => {
     await logIn(page);

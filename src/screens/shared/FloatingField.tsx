@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: moderateScale(20), borderColor: colors.colorGray2 },
   // The frame shows the focus, in place of the browser's ring drawn over the label.
   frameFocused: { borderColor: colors.lightBlack },
-  input: { outlineWidth: 0 },
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
   // The label never takes a tap meant for the field under it.
   label: { position: 'absolute', left: moderateScale(8), paddingHorizontal: moderateScale(4), pointerEvents: 'none', fontFamily: fonts.MetropolisRegular },
   resting: { top: moderateScale(14), fontSize: moderateScale(15), color: colors.colorGray },
