@@ -17,7 +17,7 @@ import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, isPresent, readText, type CartLineRecord } from '../../../services/records';
+import { isOk, readText, type CartLineRecord } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
@@ -209,6 +209,7 @@ export class AddressListing extends React.Component<Props, State> {
 
   private openCheckout = restartingDebounce((address: AddressCopy): void => {
     const { cartData, user_cart_data, isFromOrderNow } = this.state;
+    if (!cartData || !user_cart_data) return;
     this.props.navigation.navigate('CheckoutPage', {
       checkOutData: address,
       cartItem: cartData,
@@ -219,7 +220,7 @@ export class AddressListing extends React.Component<Props, State> {
 
   /** The checkout needs both the cart line and the summary; without them no card offers it. */
   private canCheckOut(): boolean {
-    return this.props.role === 'selection' && isPresent(this.state.cartData) && isPresent(this.state.user_cart_data);
+    return this.props.role === 'selection' && !!this.state.cartData && !!this.state.user_cart_data;
   }
 
   editAddress = restartingDebounce((address: AddressCopy): void => {
