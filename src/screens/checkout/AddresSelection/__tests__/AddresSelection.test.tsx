@@ -173,7 +173,7 @@ describe('the address selection', () => {
     act(() => view.ref.navigate('AddAddress', { cartItem: CART_LINE as never, cartData: SUMMARY as never }));
     await advance(10);
     await addFixtureAddress();
-    act(() => view.ref.dispatch(CommonActions.navigate({ name: 'AddresSelection', params: FROM_CART, pop: true })));
+    act(() => view.ref.dispatch(CommonActions.navigate('AddresSelection', FROM_CART, { pop: true })));
     await asked('/api/getBuyerAddress', 2);
     await until(() => cardIds().length === 4, 'the new address');
     expect(view.stack()).toEqual(['AddresSelection']);
