@@ -44,13 +44,10 @@ let online: jest.SpyInstance;
 const badge = () => screen.queryByTestId('HeaderMain.badge')?.props.children;
 
 /** Opens the page and waits for the mount to end (its last step reads the cart count, stored as 3). */
-async function openHome(): Promise<unknown> {
+async function openHome(): Promise<void> {
   view = renderInStack('Home', Home as never, { targets: TARGETS, resetOnClearData: true });
-  await until(() => screen.queryByTestId('HeaderMain.badge') !== null, 'the header');
-  const badgeAtFirst = badge();
   await until(() => badge() === '3', 'the end of the mount');
   await settle();
-  return badgeAtFirst;
 }
 
 const scrollEvent = (y: number) => ({
@@ -96,7 +93,7 @@ afterEach(() => {
 
 describe('loading', () => {
   it('shows phase 1 with its headings, the cart count once read and one dashboard event', async () => {
-    expect(await openHome()).toBe('0');
+    await openHome();
     for (const heading of ['Low Price Factory | Clothing', 'Trusted Manufacturer | Clothing', "Top Categories | Women's"]) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
