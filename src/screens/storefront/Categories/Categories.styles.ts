@@ -5,7 +5,6 @@ import { colors, fonts } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 
 const CATEGORY_PICTURE = moderateScale(75);
-const TOP_PICTURE = moderateScale(80);
 
 const name = {
   fontSize: moderateScale(13),
@@ -34,10 +33,6 @@ export const styles = StyleSheet.create({
   category: { width: CATEGORY_PICTURE + moderateScale(16), alignItems: 'center', marginHorizontal: moderateScale(2) },
   categoryPicture: { width: CATEGORY_PICTURE, height: CATEGORY_PICTURE, borderRadius: CATEGORY_PICTURE / 2 },
   categoryName: { ...name, marginTop: moderateScale(6), alignSelf: 'stretch' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: moderateScale(4), paddingBottom: moderateScale(10) },
-  topCategory: { width: '33.33%', alignItems: 'center', paddingHorizontal: moderateScale(4), marginTop: moderateScale(6) },
-  topPicture: { width: TOP_PICTURE, height: TOP_PICTURE },
-  topName: { ...name, marginTop: moderateScale(4), alignSelf: 'stretch' },
   noData: { alignSelf: 'center', width: globals.screenWidth * 0.55, height: globals.screenHeight / 4, marginTop: moderateScale(10) },
   noInternet: { height: globals.screenHeight * 0.6 },
 });

@@ -10,6 +10,7 @@ import HeaderMain from '../../../components/headers/HeaderMain';
 import NoInternet from '../../../components/NoInternet';
 import CategorySkeleton from '../../../components/skeletons/CategorySkeleton';
 import TilePicture from '../../../components/TilePicture';
+import TileGrid from '../../../components/TileGrid';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import type { CategoryRecord, IndustryRecord, TopCategoryRecord } from '../../../services/records/catalogue';
@@ -317,24 +318,7 @@ export class Categories extends React.Component<Props, State> {
   private renderTopCategories = (groupId: number): React.ReactNode => {
     const group = TOP_CATEGORY_GROUPS.find(g => g.groupId === groupId);
     if (!group) return null;
-    return (
-      <View style={styles.grid}>
-        {this.state[group.list].map((topCategory, at) => (
-          <Pressable
-            key={`${String(topCategory.id)}-${at}`}
-            style={styles.topCategory}
-            onPress={() => this.onMensCategoryPress(topCategory)}
-            accessibilityRole="button"
-            testID={`Categories.topCategory.${String(topCategory.id)}`}
-          >
-            <TilePicture uri={topCategory.images} style={styles.topPicture} />
-            <Text style={styles.topName} numberOfLines={1}>
-              {readText(topCategory.name)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    );
+    return <TileGrid tiles={this.state[group.list]} onPress={this.onMensCategoryPress} testID="Categories.topCategory" />;
   };
 
   private renderContent(): React.JSX.Element {

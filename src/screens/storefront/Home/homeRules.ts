@@ -8,8 +8,6 @@ import {
   clothingBudgetTiles,
   hasProductPrice,
   homeSections,
-  isInStock,
-  priceWithGst,
   readPicture,
   readText,
   type BudgetRecord,
@@ -22,6 +20,7 @@ import {
   type VideoReviewRecord,
 } from '../../../services/records';
 import { randomWhole } from '../../../services/random';
+import { productCells, type ProductCell } from '../../../components/card/cardCells';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 
 /** The state lists the section reply fills. */
@@ -94,18 +93,11 @@ export function budgetParams(tile: BudgetRecord) {
 }
 
 /** One card of the products-for-you grid, at `position` of the screen's list. */
-export interface ForYouCell {
-  product: ProductRecord;
-  position: number;
-  price: number;
-  inStock: boolean;
-}
+export type ForYouCell = ProductCell;
 
 /** A product without a price takes no cell; the others keep their order and their position. */
 export function forYouCells(products: readonly ProductRecord[]): ForYouCell[] {
-  return products.flatMap((product, position) =>
-    hasProductPrice(product) ? [{ product, position, price: priceWithGst(product), inStock: isInStock(product) }] : [],
-  );
+  return productCells(products).filter(cell => hasProductPrice(cell.product));
 }
 
 /** The whole days since the buyer registered, or null when the date cannot be read. */
