@@ -1,7 +1,7 @@
 // The Categories tab and the industry page in a real browser, logged in as the fixture buyer.
 import type { Page } from '@playwright/test';
 import { apiOrigin, expect, test } from './fixtures';
-import { current, hook, logIn, routeName, shown } from './helpers';
+import { current, goOffline, hook, logIn, routeName, shown } from './helpers';
 
 const MEN = 6;
 const KIDS = 7;
@@ -23,12 +23,6 @@ async function groupNames(page: Page, groupId: number): Promise<string[]> {
   await shown(page, `Categories.group.${groupId}.heading`).click();
   await expect(content).toHaveCount(0);
   return names;
-}
-
-/** The backend's host unreachable (the page itself still loads), once the app's connection test says so. */
-async function goOffline(page: Page): Promise<void> {
-  await page.route('**/reachability', route => route.abort('internetdisconnected'));
-  await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
 }
 
 const groupTitles = (page: Page) => page.locator('[data-testid$=".title"][data-testid^="Categories.group."]:visible').allInnerTexts();

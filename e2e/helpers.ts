@@ -43,6 +43,12 @@ export const routeName = async (page: Page) => (await current(page))?.name;
 export const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
 export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
 
+/** The backend's host unreachable (the page itself still loads), once the app's connection test says so. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.route('**/reachability', route => route.abort('internetdisconnected'));
+  await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+}
+
 /** The fixture buyer with a complete profile. */
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
