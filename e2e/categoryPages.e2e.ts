@@ -59,6 +59,7 @@ test.describe('the category landing page', () => {
     await shown(page, 'UpdatedHomePage.viewMore').click();
     await expect.poll(() => routeName(page)).toBe('SelectedCategories');
     expect((await current(page))?.params).toEqual({ isFromViewMore: true, cateIDFromSub: 9, industryID: 4, menCatTitle: 'More Products' });
+    await expect(shown(page, 'HeaderMain.title')).toHaveText('More Products');
   });
 
   test('a top-category tile opens its page with the landing page\'s ids', async ({ page }) => {

@@ -8,7 +8,7 @@ import type { BoundActionCreators } from '../../services/connect';
 import type { ProductRecord } from '../../services/records/catalogue';
 import { backWhileFocused } from './backWhileFocused';
 import CategoryPageFrame from './CategoryPageFrame';
-import { RoundToasts, viewMoreParams, type BuyerIds } from './categoryPages';
+import { RoundToasts, viewMoreParams, type BuyerIds, type ListId } from './categoryPages';
 import type { LoadSteps } from './loadReply';
 
 export type CategoryPageName = 'UpdatedHomePage' | 'TopCategories';
@@ -17,8 +17,8 @@ export interface CategoryPageState extends BuyerIds {
   isLoading: boolean;
   isConnectedInternet: boolean;
   /** The main category and the industry of the product query, handed on by "View more". */
-  mainCatType: unknown;
-  industryID: unknown;
+  mainCatType: ListId;
+  industryID: ListId;
   categoriesData: ProductRecord[] | undefined;
   userCartLength: string | number;
   onCalliconPressed: boolean;

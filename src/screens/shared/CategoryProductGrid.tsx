@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import CommonFlatlist from '../../components/card/CommonFlatlist';
 import { productCells, type ProductCell } from '../../components/card/cardCells';
-import { FLOATING_MENU_CLEARANCE } from '../../components/FloatingMenu';
+import { FLOATING_MENU_INSET } from '../../components/FloatingMenu';
 import { globals } from '../../config/globals';
 import { colors, fonts, images } from '../../resources';
 import { AppString } from '../../resources/AppString';
@@ -77,7 +77,7 @@ export default function CategoryProductGrid(p: CategoryProductGridProps): React.
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: FLOATING_MENU_CLEARANCE },
+  content: { paddingBottom: FLOATING_MENU_INSET },
   cardRow: { paddingHorizontal: moderateScale(6) },
   heading: { width: globals.screenWidth, height: globals.screenWidth / 6, marginVertical: moderateScale(8) },
   viewMore: {

@@ -32,8 +32,11 @@ export function logPageEvents(eventName: string, ids: BuyerIds): void {
   Analytics.facebookCustomEventsTrigger(eventName, facebookPageEventParams(eventName));
 }
 
+/** A category or industry id as the product list takes it. */
+export type ListId = NonNullable<SelectedCategoriesParams>['industryID'];
+
 /** The product list of a whole main category, which "View more" opens. */
-export function viewMoreParams(category: unknown, industry: unknown): SelectedCategoriesParams {
+export function viewMoreParams(category: ListId, industry: ListId): SelectedCategoriesParams {
   return { isFromViewMore: true, cateIDFromSub: category, industryID: industry, menCatTitle: AppString.moreProduct };
 }
 
