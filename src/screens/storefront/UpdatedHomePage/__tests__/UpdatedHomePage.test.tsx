@@ -148,7 +148,7 @@ describe('the page shows only its own replies', () => {
 
   it('a top-category reply without data: no grid and no divider, the skeleton ends, the buyer is told', async () => {
     await mockBackend.scenario({ path: '/api/top-category-by-category/9', scenario: { kind: 'reply', body: { status: 200, message: 'ok' } } });
-    await mockBackend.scenario({ path: '/api/getAllProduct', scenario: { kind: 'hang' } });
+    await mockBackend.scenario({ path: '/api/getAllProduct', scenario: { kind: 'slow', delayMs: 1500 } });
     page.open();
     await until(() => shown('UpdatedHomePage.page'), 'the page');
     await advance(200);
