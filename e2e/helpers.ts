@@ -52,7 +52,7 @@ export async function goOffline(page: Page): Promise<void> {
 /** The fixture buyer with a complete profile. */
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
-export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share');
+export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share', 'random');
 
 /**
  * Logs a fixture buyer in through the API, writes the login facts as the app does, reloads,

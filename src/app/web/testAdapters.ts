@@ -1,5 +1,6 @@
-// Test builds only: loads every adapter at start so that each registers its test hook before
-// a test drives it, even those only screens loaded on first visit would otherwise bring.
+// Test builds only: loads every adapter (and the random source of the price floors) at start
+// so that each registers its test hook before a test drives it, even those only screens
+// loaded on first visit would otherwise bring.
 import '../../platform/alerts';
 import '../../platform/analytics';
 import '../../platform/appStore';
@@ -12,3 +13,6 @@ import '../../platform/otp';
 import '../../platform/push';
 import '../../platform/share';
 import '../../platform/toasts';
+import '../../services/random';
+import '../../utils/FunctionUtils';
+import '../../utils/NetworkUtils';
