@@ -19,3 +19,4 @@ export { default as TilePicture } from './TilePicture';
 export { Shimmer, SkeletonBlock } from './skeletons/Shimmer';
 export { SKELETON_BG, SKELETON_HIGHLIGHT, SKELETON_SPEED } from './skeletons/settings';
 export * from './icons';
+export { BottomSheet, RadioOptions, SHEET_SETTLE_MS } from './sheet';
