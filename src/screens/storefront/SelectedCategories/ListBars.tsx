@@ -1,9 +1,10 @@
 // The product list's two bars: the search bar under the header and the bottom bar with the
 // sort and price controls. They draw what the screen's state says and hand every press back.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FLOATING_BUTTON_EDGE, FLOATING_BUTTON_SIZE } from '../../../components/FloatingMenu';
 import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
+import TextField from '../../../components/TextField';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
@@ -14,7 +15,10 @@ interface SearchBarProps {
   /** A search is applied: the clear control shows in place of the search control. */
   isSearcApply: boolean;
   onChangeText: (text: string) => void;
+  /** The field's done key. */
   onSubmit: () => void;
+  /** The search control. */
+  onSearchPress: () => void;
   onClear: () => void;
 }
 
@@ -23,13 +27,13 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
     <View style={styles.searchBar} testID="SelectedCategories.searchBar">
       <View style={styles.field}>
         <Image source={images.search} style={styles.searchPicture} resizeMode="contain" />
-        <TextInput
+        <TextField
           style={styles.input}
           value={props.searchText}
           onChangeText={props.onChangeText}
           onSubmitEditing={props.onSubmit}
           placeholder={AppString.search}
-          placeholderTextColor={colors.colorGray}
+          accessibilityLabel={AppString.search}
           returnKeyType="done"
           autoCorrect={false}
           testID="SelectedCategories.searchField"
@@ -46,7 +50,7 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
           </Pressable>
         ) : (
           <Pressable
-            onPress={props.onSubmit}
+            onPress={props.onSearchPress}
             hitSlop={AppString.hitSlop.twenty}
             accessibilityRole="button"
             accessibilityLabel="Search"

@@ -2,7 +2,7 @@
 // bar and the sort and price bar. The entry mode its parameters select, and the buyer's age,
 // choose the query that fills it.
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ProductDetailParams, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
@@ -10,6 +10,7 @@ import CommonFlatlist from '../../../components/card/CommonFlatlist';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoInternet from '../../../components/NoInternet';
+import { BottomSheet, RadioOptions, SHEET_SETTLE_MS } from '../../../components/sheet';
 import HomeSkeleton from '../../../components/skeletons/HomeSkeleton';
 import { WishHeart, withEntry } from '../../../components/wishHeart';
 import { flingStart } from '../../../platform/flingStart';
@@ -18,21 +19,14 @@ import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import type { Outcome } from '../../../services/actions';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import {
-  isOk,
-  nextPageUrl,
-  productList,
-  productPageItems,
-  readFlag,
-  replyData,
-  type ProductRecord,
-} from '../../../services/records';
+import { Pager } from '../../../services/paging';
+import { isOk, productList, productPageItems, readFlag, type ProductRecord } from '../../../services/records';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { restartingDebounce } from '../../../utils/restartingDebounce';
+import { restartingDebounce, trailingDebounce } from '../../../utils/restartingDebounce';
 import { isNewBuyerByStoredDays } from '../../shared/newBuyer';
 import { outcomeToast } from '../../shared/replyText';
 import { BottomBar, FLOATING_MENU_DROP, SearchBar } from './ListBars';
@@ -52,6 +46,16 @@ import {
   type Params,
 } from './listRules';
 import { listTexts } from './listTexts';
+import {
+  NO_SORT,
+  hasSubCategory,
+  priceBounds,
+  priceChoiceLoader,
+  priceWiseFilter,
+  sortByFilter,
+  type PriceOption,
+  type SortOption,
+} from './listTools';
 import SponsoredStrip from './SponsoredStrip';
 
 type Props = ScreenProps<'SelectedCategories'> & BoundActionCreators;
@@ -77,9 +81,9 @@ interface State extends ListQueryFields {
   /** The GST rate of offer cards. */
   discountGSTRate: number;
   titleName: string;
-  /** The next page of the list shown, empty on its last page. */
+  /** The next page of the list shown, empty on its last page (the pager's, mirrored). */
   next_page_url: string;
-  /** The next-page URL requested last. */
+  /** The next-page URL requested last for the list shown; a new first page forgets it. */
   sameURLFInd: string;
   searchText: string;
   isSearcApply: boolean;
@@ -87,11 +91,22 @@ interface State extends ListQueryFields {
   sortingIndex: number;
   /** The marked price option. */
   currentIndex?: number;
+  /** The id of the bottom sheet open, if any. */
+  openSheet?: string;
   onCalliconPressed: boolean;
 }
 
 /** Every loader stops. */
 const LOADERS_OFF = { isLoading: false, filterLoader: false, loadMoreLoader: false, refreshing: false } as const;
+
+const SORT_SHEET = AppString.showActionSheetIDCategories4;
+const PRICE_SHEET = AppString.showActionSheetIDCategories3;
+const SEARCH_WAIT_MS = 400;
+const sortLabels = sortByFilter.map(o => o.label);
+const priceLabels = priceWiseFilter.map(o => o.label);
+
+/** The outcome of a page that was not asked for: no connection. */
+const OFFLINE: Outcome<unknown> = { ok: false, error: new Error('No connection') };
 
 const read = async (key: string): Promise<string> => (await PreferenceManager.getPreferenceValue(key)) ?? '';
 const cartCount = (stored: string): string | number => (stored === '' ? 0 : stored);
@@ -118,8 +133,9 @@ export class SelectedCategories extends React.Component<Props, State> {
     sameURLFInd: '',
     searchText: '',
     isSearcApply: false,
-    sortingIndex: 5,
+    sortingIndex: NO_SORT,
     currentIndex: undefined,
+    openSheet: undefined,
     onCalliconPressed: false,
   };
 
@@ -132,9 +148,31 @@ export class SelectedCategories extends React.Component<Props, State> {
   private rounds = { list: 0, sponsored: 0 };
   private retrying = false;
   private allProductsBusy = false;
+  // Whether a search is applied, as last set: a fling reads it before the state is drawn.
+  private searchApplied = false;
+  // Which reader the pages of the list shown take: an offer's pages hold offer entries.
+  private listKind: 'products' | 'offer' = 'products';
+
+  // The pages of the list shown. The screen's list is the pager's first page with the
+  // pages appended to it as they arrive, and the hearts' changes kept.
+  private pager = new Pager<ProductRecord>({
+    loadPage: url => this.loadMoreProducts(url),
+    itemsOf: reply => (this.listKind === 'offer' ? offerEntries(reply).entries : productPageItems(reply)),
+  });
 
   // The start of each fling of the grid.
   private fling = flingStart(() => this.handleScroll());
+
+  /** The search request, 400 ms after the last submit. */
+  searchProducts = trailingDebounce((text: string) => void this.searchFor(text), SEARCH_WAIT_MS);
+
+  // The control at the field's right end turns from search into clear under the finger: a
+  // burst of taps on it acts once.
+  private searchControl = restartingDebounce((action: () => void) => action());
+
+  // The bar's controls lie under the sheets' options: the taps of one burst, on a control or
+  // an option, open a sheet or choose once.
+  private sheetTaps = restartingDebounce((action: () => void) => action(), SHEET_SETTLE_MS);
 
   private heart = new WishHeart('SelectedCategories', {
     operations: () => this.props,
@@ -153,6 +191,7 @@ export class SelectedCategories extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.searchProducts.cancel();
   }
 
   private update(state: Partial<State>): void {
@@ -222,17 +261,20 @@ export class SelectedCategories extends React.Component<Props, State> {
     FunctionUtils.showToast(outcomeToast(outcome));
   }
 
-  /** One list load: the connection test, then the request; only the newest load's reply is shown. */
-  private async loadList(send: () => Promise<Outcome<unknown>>, beforeSend?: () => void): Promise<void> {
+  /**
+   * One load of the list: the connection test, then the request; only the newest load's
+   * reply is shown, by `show` (a list reply's first page by default).
+   */
+  private async loadList(
+    send: () => Promise<Outcome<unknown>>,
+    beforeSend?: () => void,
+    show: (reply: unknown) => void = reply => this.showFirstPage('products', reply),
+  ): Promise<void> {
     const isCurrent = this.beginListLoad();
     if (!(await this.online())) return;
     beforeSend?.();
     const outcome = await send();
-    if (isCurrent()) this.showList(outcome);
-  }
-
-  /** A list reply: its page's products replace the list (none: the list empties). */
-  private showList(outcome: Outcome<unknown>): void {
+    if (!isCurrent()) return;
     if (!outcome.ok) {
       // No reply of its own: the list stays as it was.
       this.update(LOADERS_OFF);
@@ -240,9 +282,19 @@ export class SelectedCategories extends React.Component<Props, State> {
       return;
     }
     if (!isOk(outcome.reply)) this.tell(outcome);
-    const items = productPageItems(outcome.reply);
-    const paging = items.length > 0 ? { next_page_url: nextPageUrl(replyData(outcome.reply)) ?? '' } : {};
-    this.update({ ...LOADERS_OFF, categoriesData: items, ...paging });
+    show(outcome.reply);
+  }
+
+  /** A new first page: it replaces the list, and paging starts again from its next page. */
+  private showFirstPage(kind: 'products' | 'offer', reply: unknown): void {
+    this.listKind = kind;
+    this.pager.showFirstPage(reply);
+    this.update({ ...LOADERS_OFF, categoriesData: [...this.pager.items], ...this.newListPaging() });
+  }
+
+  /** The paging fields of a new list (a first page, search results): no page requested yet. */
+  private newListPaging(): Pick<State, 'next_page_url' | 'sameURLFInd'> {
+    return { next_page_url: this.pager.page.nextPageUrl ?? '', sameURLFInd: '' };
   }
 
   private get mainCategory() {
@@ -327,17 +379,14 @@ export class SelectedCategories extends React.Component<Props, State> {
     const reply = outcome.ok ? outcome.reply : null;
     const offer = offerEntries(reply);
     if (offer.entries.length > 0) {
-      this.update({
-        ...LOADERS_OFF,
-        categoriesData: offer.entries,
-        discountGSTRate: offer.gstRate ?? this.state.discountGSTRate,
-        next_page_url: nextPageUrl(replyData(reply)) ?? '',
-      });
+      this.update({ discountGSTRate: offer.gstRate ?? this.state.discountGSTRate });
+      this.showFirstPage('offer', reply);
       return;
     }
     if (!outcome.ok || !isOk(outcome.reply)) this.tell(outcome);
     // The loaders stay up until the fallback's own reply, so the empty view does not flash meanwhile.
-    this.update({ categoriesData: [] });
+    this.pager.clear();
+    this.update({ categoriesData: [], ...this.newListPaging() });
     await this.getSubProduct();
   };
 
@@ -388,26 +437,124 @@ export class SelectedCategories extends React.Component<Props, State> {
     }
   };
 
-  // Paging, search, sort and price. The controls draw; their requests are not built yet, so a
-  // press changes nothing but what the buyer typed.
+  // Paging.
 
-  /** The start of a fling of the grid: asks for `next_page_url` when allowed. */
-  handleScroll = (): void => {};
+  /** The start of a fling of the grid: asks for the next page, unless a search is applied. */
+  handleScroll = (): void => {
+    if (this.searchApplied) return;
+    const shown = this.pager.items.length;
+    void this.pager.fling().then(appended => {
+      if (!appended || !this.mounted) return;
+      const page = this.pager.items.slice(shown);
+      const next_page_url = this.pager.page.nextPageUrl ?? '';
+      this.setState(({ categoriesData }) => ({ categoriesData: [...categoriesData, ...page], next_page_url }));
+    });
+  };
+
+  /** One next page, as the pager asks for it: the footer loader shows until its outcome. */
+  loadMoreProducts = async (url: string): Promise<Outcome<unknown>> => {
+    const round = this.rounds.list;
+    if (!(await this.online())) return OFFLINE;
+    this.update({ loadMoreLoader: true, sameURLFInd: url });
+    const outcome = await this.props.categoryWiseProductPaginationReq(url);
+    this.update({ loadMoreLoader: false });
+    // A failed page of the list still shown is told; the next fling asks for it again.
+    if ((!outcome.ok || !isOk(outcome.reply)) && round === this.rounds.list) this.tell(outcome);
+    return outcome;
+  };
+
+  // Search.
 
   /** Typing in the search field. */
   onSearch = (text: string): void => this.update({ searchText: text });
 
-  /** The field's done key and the search control: submits `searchText`. */
-  searchProduct = (): void => {};
+  /** The field's done key and the search control: applies the search and submits `searchText`. */
+  searchProduct = (): void => {
+    Keyboard.dismiss();
+    this.searchApplied = true;
+    this.update({ isSearcApply: true });
+    this.searchProducts(this.state.searchText);
+  };
 
-  /** The clear control of an applied search. */
-  onSearchClear = (): void => {};
+  /** The debounced search: an empty text reloads the list by its entry mode, the search staying applied. */
+  private searchFor(text: string): Promise<void> {
+    if (text.length === 0) return this.callingMethodDecide();
+    return this.loadList(
+      () => this.props.searchProduct(text, this.query.categoryID, this.query.industyID),
+      () => this.update({ filterLoader: true }),
+      reply => this.showSearchResults(reply),
+    );
+  }
+
+  /** A search reply: its products replace the list, on one page. */
+  private showSearchResults(reply: unknown): void {
+    this.pager.clear();
+    this.update({ ...LOADERS_OFF, categoriesData: productList(reply), ...this.newListPaging() });
+  }
+
+  /** The clear control of an applied search: the field empties and the list reloads by its entry mode. */
+  onSearchClear = (): void => {
+    this.searchProducts.cancel();
+    this.searchApplied = false;
+    this.update({ searchText: '', isSearcApply: false });
+    void this.callingMethodDecide();
+  };
+
+  // Sort and price sheets.
 
   /** "Sort by": opens the sort sheet. */
-  sortByType = (): void => {};
+  sortByType = (): void => this.sheetTaps(() => this.update({ openSheet: SORT_SHEET }));
 
   /** "By Price": opens the price sheet. */
-  filterByType = (): void => {};
+  filterByType = (): void => this.sheetTaps(() => this.update({ openSheet: PRICE_SHEET }));
+
+  private closeSheets = (): void => this.update({ openSheet: undefined });
+
+  /** A sort choice: marked, every sheet closed, and the list sorted by its sub-category when it has one. */
+  settingTheSortValues = (option: SortOption, index: number): void => {
+    this.update({ sortingIndex: index, filterLoader: true, openSheet: undefined });
+    void (hasSubCategory(this.query.sub_cat_ids) ? this.getSortBySubCatWiseProduct(option) : this.getSortByCatWiseProduct(option));
+  };
+
+  getSortBySubCatWiseProduct = (option: SortOption): Promise<void> =>
+    this.loadList(() => {
+      const q = this.query;
+      return this.props.sortSubCatWiseProduct(
+        q.industyID,
+        q.categoryID,
+        q.sub_cat_ids,
+        this.topCategory,
+        this.ids.userId,
+        this.ids.userType,
+        option.orderOn,
+        option.orderValue,
+      );
+    });
+
+  getSortByCatWiseProduct = (option: SortOption): Promise<void> =>
+    this.loadList(() => {
+      const q = this.query;
+      return this.props.filterCatWiseProduct(q.industyID, q.categoryID, this.ids.userId, this.ids.userType, option.orderOn, option.orderValue, false);
+    });
+
+  /** A price choice: its bounds become `min` and `max`, it is marked, every sheet closes, and the list reloads. */
+  onPressFilterOption = (option: PriceOption, index: number): void => {
+    this.setQuery(priceBounds(option.value));
+    this.update({ currentIndex: index, filterLoader: true, openSheet: undefined });
+    void this.filterMethodCall();
+  };
+
+  /** The query of a price choice, by the entry mode. */
+  filterMethodCall = (): Promise<void> => {
+    switch (priceChoiceLoader(this.params)) {
+      case 'category':
+        return this.getSubProduct();
+      case 'newestFirst':
+        return this.homeViewMoreCatWiseProduct();
+      case 'subCategory':
+        return this.gettingLatestSubCatWiseProduct(true);
+    }
+  };
 
   // Presses.
 
@@ -496,7 +643,8 @@ export class SelectedCategories extends React.Component<Props, State> {
           isSearcApply={s.isSearcApply}
           onChangeText={this.onSearch}
           onSubmit={this.searchProduct}
-          onClear={this.onSearchClear}
+          onSearchPress={() => this.searchControl(this.searchProduct)}
+          onClear={() => this.searchControl(this.onSearchClear)}
         />
         <View style={styles.body}>
           {s.isLoading ? (
@@ -529,6 +677,31 @@ export class SelectedCategories extends React.Component<Props, State> {
         <View style={styles.menuOverBar} pointerEvents="box-none">
           <ActionButtons navigation={this.props.navigation} />
         </View>
+        {this.renderSheets()}
+      </>
+    );
+  }
+
+  private renderSheets(): React.JSX.Element {
+    const s = this.state;
+    return (
+      <>
+        <BottomSheet id={SORT_SHEET} openId={s.openSheet} heading={listTexts.sortBy} onClose={this.closeSheets} testID="SelectedCategories.sortSheet">
+          <RadioOptions
+            labels={sortLabels}
+            marked={s.sortingIndex}
+            onChoose={index => this.sheetTaps(() => this.settingTheSortValues(sortByFilter[index], index))}
+            testID="SelectedCategories.sortOption"
+          />
+        </BottomSheet>
+        <BottomSheet id={PRICE_SHEET} openId={s.openSheet} heading={AppString.startPrc} onClose={this.closeSheets} testID="SelectedCategories.priceSheet">
+          <RadioOptions
+            labels={priceLabels}
+            marked={s.currentIndex}
+            onChoose={index => this.sheetTaps(() => this.onPressFilterOption(priceWiseFilter[index], index))}
+            testID="SelectedCategories.priceOption"
+          />
+        </BottomSheet>
       </>
     );
   }

@@ -5,4 +5,10 @@ export const listTexts = {
   sortBy: 'Sort by',
   percentOff: '% off',
   rupee: '₹',
+  lowToHigh: 'Low to high',
+  highToLow: 'High to low',
+  latestArrival: 'Latest Arrival',
+  oldestList: 'Oldest List',
+  priceTo: ' to ',
+  priceAbove: 'Above ',
 };

@@ -1,98 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
-import { renderInStack, type RouteName } from '../../../../../test-support/screenStack';
-import type { SelectedCategoriesParams } from '../../../../app/navigation/routes';
+import {
+  HIGH,
+  LOW,
+  MODES,
+  OFFER,
+  cards,
+  category,
+  newestFirst,
+  productListSuite,
+  settle,
+  sponsored,
+  subCategory,
+  title,
+  toasts,
+} from '../../../../../test-support/productListHarness';
+import { advance, asked, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
-import { toastsTestApi } from '../../../../platform/toasts';
-import { fixRandom, resetRandomSource } from '../../../../services/random';
+import { fixRandom } from '../../../../services/random';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
-import SelectedCategories from '../SelectedCategories';
 
-const TARGETS: readonly RouteName[] = ['ProductDetail', 'Cart', 'GetWishList', 'MarketList', 'MainScreenDesign'];
-const B = 'user_id=101&user_type=Buyer';
-/** The fractions that draw the low and the high end of a floor. */
-const LOW = 0;
-const HIGH = 0.999999;
-
-type Params = NonNullable<SelectedCategoriesParams>;
-const OFFER = { id: 2, discount_text: 'T-Shirts under 299', industry_id: 4, image: '/images/catalogue/offer-2.jpg' };
-const MODES = {
-  offer: { isFromOfferZone: true, isFromOfferZoneFact: OFFER },
-  viewMore: { isFromViewMore: true, cateIDFromSub: 12, industryID: 4, menCatTitle: 'More Products' },
-  productViewMore: {
-    isFromViewMoreProduct: true,
-    cateIDFromSub: 12,
-    topCategoryID: 25,
-    industryID: 4,
-    subCategoryID: 49,
-    menCatTitle: 'More Products',
-  },
-  reorder: { title: 'All Products', isFromReOrder: true },
-  homeViewMore: { title: 'More Products', catId: '6', homeViewMore: true },
-  budget: { underPrice: 299, industryID: 4, isFromBudget: true, title: '299' },
-  subCategory: { title: 'Tops', isFromSubCat: true, catId: 49, mainCatType: 12, industryID: 4, topCategoryID: 25 },
-} satisfies Record<string, Params>;
-
-let view: ReturnType<typeof renderInStack> | undefined;
-let online: jest.SpyInstance;
-let fetchSpy: jest.SpyInstance;
-
-const settle = () => act(() => flushImmediates());
-const toasts = () => toastsTestApi.shown().map(t => t.text);
-const cards = () => screen.queryAllByTestId('SelectedCategories.card');
-const title = () => screen.getByTestId('HeaderMain.title').props.children;
-
-/** The product requests sent so far, in the order they left, as path and query under the API's base. */
-function sent(): string[] {
-  return fetchSpy.mock.calls
-    .map(([url]) => String(url).replace(/^.*\/api\//, ''))
-    .filter(url => /^(getAllProduct|discount-product|getSponseredProducts)/.test(url));
-}
-
-/** The list requests and the sponsored requests sent so far, once there are `count` in all. */
-async function untilSent(count: number): Promise<{ list: string[]; strip: string[] }> {
-  await until(() => sent().length >= count, `${count} product requests`);
-  const strip = (url: string) => url.startsWith('getSponseredProducts');
-  return { list: sent().filter(url => !strip(url)), strip: sent().filter(strip) };
-}
-
-const loaded = () => screen.queryByTestId('HomeSkeleton.root') === null && screen.queryByTestId('SelectedCategories.root') !== null;
-
-async function openList(params: Params, regDate?: string): Promise<void> {
-  if (regDate !== undefined) await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, regDate);
-  view = renderInStack('SelectedCategories', SelectedCategories as never, { targets: TARGETS, params, resetOnClearData: true });
-  await until(loaded, 'the first load');
-  await settle();
-}
+const list = productListSuite();
+const { openList, untilSent, sent } = list;
 
 const categoryEvents = () => analyticsControls.recorded().filter(c => c.name === 'category_wise_screen');
-
-beforeEach(async () => {
-  analyticsControls.reset();
-  ({ online } = await startLoggedIn());
-  await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, '2');
-  await mockBackend.clearLog();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterEach(() => {
-  fetchSpy.mockRestore();
-  resetRandomSource();
-  endLoggedIn(view, online);
-  view = undefined;
-});
-
-const category = (cat: number | string, industry: number | string, min: number, max: number | string) =>
-  `getAllProduct?category_id=${cat}&industry_id=${industry}&${B}&min_price=${min}&max_price=${max}`;
-const subCategory = (cat: number | string, sub: number, top: number | string, order: boolean, min: number, max: number) =>
-  `getAllProduct?category_id=${cat}&${B}&sub_category_id=${sub}&top_category_id=${top}&industry_id=4&` +
-  `order_on=${order ? 'created_at' : ''}&order_value=${order ? 'desc' : ''}&min_price=${min}&max_price=${max}`;
-const newestFirst = (min: number) =>
-  `getAllProduct?category_id=6&${B}&industry_id=4&order_on=created_at&order_value=desc&min_price=${min}&max_price=10000`;
-const sponsored = (sub: number) => `getSponseredProducts?${B}&sub_cat_id=${sub}`;
 
 describe('the entry-mode decision', () => {
   // [mode, buyer, floor end, list query, sponsored sub-category, category event's categoryID]
@@ -317,8 +249,8 @@ describe('presses', () => {
     fireEvent.press(first);
     fireEvent.press(second);
     await settle();
-    expect(view!.stack()).toEqual(['SelectedCategories', 'ProductDetail']);
-    expect(view!.current()).toMatchObject({ name: 'ProductDetail', params: { title: name, item: { product_name: name } } });
+    expect(list.view().stack()).toEqual(['SelectedCategories', 'ProductDetail']);
+    expect(list.view().current()).toMatchObject({ name: 'ProductDetail', params: { title: name, item: { product_name: name } } });
   });
 
   it('an added heart reloads the list and the strip with a new floor', async () => {
@@ -335,7 +267,7 @@ describe('presses', () => {
 
 describe('loads', () => {
   it('offline at mount: "No Connections" and nothing sent; Retry reads the day count again and loads once for five taps', async () => {
-    online.mockResolvedValue(false);
+    list.online().mockResolvedValue(false);
     fixRandom(LOW);
     await openList(MODES.homeViewMore, '3');
     expect(screen.getByTestId('NoInternet.root')).toBeTruthy();
@@ -343,7 +275,7 @@ describe('loads', () => {
     expect(screen.getByTestId('ActionButtons.toggle')).toBeTruthy();
     expect(sent()).toEqual([]);
 
-    online.mockResolvedValue(true);
+    list.online().mockResolvedValue(true);
     await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, '11');
     await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, '5');
     const retry = screen.getByTestId('NoInternet.retry');
@@ -371,7 +303,7 @@ describe('loads', () => {
     await asked('/api/getAllProduct', 3);
     // The late reply arrives, and is dropped.
     await act(async () => {
-      await Promise.allSettled(fetchSpy.mock.results.map(r => r.value));
+      await Promise.allSettled(list.fetches().mock.results.map(r => r.value));
     });
     await advance(50);
     expect(screen.getByTestId('SelectedCategories.empty')).toBeTruthy();
