@@ -23,6 +23,8 @@ export interface StackOptions {
   targets: readonly RouteName[];
   /** The screen's own route parameters. */
   params?: object;
+  /** Routes already in the stack beneath the screen at the start, bottom first (placeholders). */
+  under?: readonly RouteName[];
   /** Hears every route that comes to be shown. */
   onRoute?: (route: ShownRoute) => void;
   /** The app's one store registers its reset on clearing the data at load; this test store needs its own. */
@@ -41,12 +43,15 @@ export function renderInStack(name: RouteName, screen: ComponentType<object>, op
     const route = ref.getCurrentRoute();
     if (route) options.onRoute?.({ name: route.name, params: route.params ?? null });
   };
+  const under = options.under ?? [];
+  const initialState =
+    under.length > 0 ? { index: under.length, routes: [...under.map(n => ({ name: n })), { name, params: options.params }] } : undefined;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onStateChange={noteRoute}>
+      <NavigationContainer ref={ref} onStateChange={noteRoute} initialState={initialState}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen} initialParams={options.params} />
-          {options.targets
+          {[...new Set([...options.targets, ...under])]
             .filter(target => target !== name)
             .map(target => (
               <Stack.Screen key={target} name={target} component={Placeholder as unknown as ComponentType<object>} />

@@ -149,7 +149,15 @@ export type ProductDetailParams = {
   isWishFromList?: boolean;
   title?: string;
 } & Record<string, unknown>;
-export type SuccessShoppingParams = OpenParams;
+/** After an order: what the checkout was handed, unchanged. */
+export type SuccessShoppingParams = {
+  /** The order's delivery address. */
+  checkOut: AddressRecord;
+  /** The cart line the checkout was opened with; its market name and seller are read. */
+  cartItems: CartLineRecord;
+  /** The checkout summary. */
+  cartDatas: CheckoutSummary;
+};
 export type ManufacturerDetailsParams = {
   /** A manufacturer record, or its bare id as text when opened from a share link. */
   manufacturerDet: string | ({ id?: string | number } & Record<string, unknown>);
