@@ -22,6 +22,7 @@ import {
   subCategoryById,
   type StoredOrderItem,
 } from '../data/marketplace';
+import { buyerById } from '../data/account';
 import { badRequest, fail, field, jsonObject, param, type MockReply, type MockRequest } from '../http';
 import { invoicePdf } from '../invoicePdf';
 import { addRoute, api } from '../router';
@@ -72,6 +73,16 @@ function orderItem(productId: number, pieces: number): Omit<StoredOrderItem, 'id
   };
 }
 
+/** An amount the app sent: absent, a number of at least 0 (or its text), or not acceptable. */
+function amountOf(body: Record<string, unknown>, name: string): number | undefined | 'bad' {
+  const v = body[name];
+  if (v === undefined) return undefined;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : 'bad';
+}
+
+const WALLET_PAY = 'wallet pay';
+
 api.post(
   'create/appOrder',
   loggedIn((req, buyerId, ctx) => {
@@ -85,19 +96,29 @@ api.post(
     if (ids.length === 0 || ids.length !== pieces.length || ids.some(i => i === undefined) || pieces.some(q => !q || q < 1)) {
       return badRequest('The product_id and quantity lists must name each product with its pieces.');
     }
+    const amounts = { advance: amountOf(body, 'advance_paid_amount'), cod: amountOf(body, 'cod_amount'), total: amountOf(body, 'total_amount') };
+    if (Object.values(amounts).includes('bad')) return badRequest('The amounts must be numbers of at least 0.');
+    const { advance = 0, cod = 0, total } = amounts as Record<string, number | undefined>;
     const items = ids.map((id, i) => orderItem(id!, pieces[i]!));
     if (items.some(i => i === undefined)) return fail('A product of this order is no longer on sale', 400);
     const lines = items as Omit<StoredOrderItem, 'id'>[];
-    const goods = lines.reduce((sum, i) => sum + num(i.courier_req_data?.productWiseTotalPrice), 0);
-    const gst = lines.reduce((sum, i) => sum + num(i.courier_req_data?.productGSTAMount), 0);
+    // An order that names no amounts is priced from its products.
+    const named = amounts.advance !== undefined || amounts.cod !== undefined || total !== undefined;
+    const worked = lines.reduce((sum, i) => sum + num(i.courier_req_data?.productWiseTotalPrice) + num(i.courier_req_data?.productGSTAMount), 0);
+    const orderTotal = round2(total ?? (named ? advance! + cod! : worked));
+    if (!(orderTotal > 0)) return badRequest('The order total must be above 0.');
+    // The app writes the wallet after the order: the balance must cover what the wallet pays.
+    if (field(req, 'transaction_status') === WALLET_PAY && (buyerById(buyerId)?.wallet ?? 0) < advance!) {
+      return fail('Your wallet balance does not cover this order', 400);
+    }
     const text = (name: string) => field(req, name) ?? '';
     const order = addOrder({
       buyer_id: buyerId,
       quantity: pieces.reduce((sum: number, q) => sum + (q ?? 0), 0),
-      total_amount: round2(goods + gst),
+      total_amount: orderTotal,
       shipping_charges: 0,
-      cod_amount: num(body.cod_amount),
-      advance_paid_amount: num(body.advance_paid_amount),
+      cod_amount: cod!,
+      advance_paid_amount: advance!,
       billing_first_name: text('billing_first_name'),
       billing_phone: text('billing_phone'),
       shipping_address_1: text('shipping_address_1'),
@@ -108,6 +129,7 @@ api.post(
       invoice: null,
       order_items: lines.map(i => ({ ...i, id: 0 })),
     });
+    order.invoice = `/invoices/${order.order_id}.pdf`;
     // The ordered products leave the cart; lines saved for later stay.
     for (const line of cartLinesOf(buyerId)) {
       if (line.save_later !== 1 && ids.includes(line.product_id)) removeCartLine(line.id);

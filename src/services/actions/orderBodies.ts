@@ -1,10 +1,85 @@
 // The forms and bodies of the order, return, stock and rating operations, fields in the
-// order they are sent. The order body itself is the checkout's to build.
+// order they are sent. The order body itself is the checkout's to build; its shape is here.
 import type { FormFile } from '../ApiUtils';
 import type { PickedPicture } from '../../platform/files';
 
 type Id = string | number;
 type FormText = string | number | boolean | null | undefined;
+
+/** The address part of an order body: billing, then shipping, each in its own key order. */
+export interface OrderAddressFields {
+  billing_first_name: string;
+  billing_last_name: string;
+  billing_address_1: string;
+  billing_address_2: string;
+  billing_city: string;
+  billing_state: string;
+  /** As the address record holds it. */
+  billing_postcode: string | number;
+  billing_country: string;
+  billing_email: string;
+  billing_phone: string;
+  billing_state_id: Id | '';
+  billing_city_id: Id | '';
+  shipping_first_name: string;
+  shipping_last_name: string;
+  shipping_address_1: string;
+  shipping_address_2: string;
+  shipping_city: string;
+  shipping_state: string;
+  shipping_postcode: string | number;
+  shipping_country: string;
+  shipping_state_id: Id | '';
+  shipping_city_id: Id | '';
+  shipping_email: string;
+  shipping_phone: string;
+}
+
+/** The four texts that name the payment of an order. */
+export interface OrderPaymentIds {
+  transaction_status: string;
+  payment_success_id: string;
+  razorpay_order_id: string;
+  razorpay_receipt_id: string;
+}
+
+interface OrderLines {
+  /** The product ids; the empty text for none. */
+  product_id: unknown[] | '';
+  /** Pieces per product, in the order of `product_id`. */
+  quantity: unknown[];
+}
+
+/** An order paid (in part) before delivery: by a gateway, the wallet, or both. */
+export interface PaidOrderBody extends OrderPaymentIds, OrderLines, OrderAddressFields {
+  buyer_id: string;
+  is_box: false;
+  box_price: 0;
+  box_quantity: 0;
+  box_gst: 0;
+  carry_bag_amount: 0;
+  carry_bag_quantity: 0;
+  is_cod: boolean;
+  cod_amount: number;
+  /** Rupees; the 15 % advance travels as text. */
+  advance_paid_amount: number | string;
+  is_used_wallet?: true;
+  /** The order total spread over the products, unrounded. */
+  wallet_price?: number;
+}
+
+/** An order paid wholly on delivery. */
+export interface FullCodOrderBody extends OrderPaymentIds, OrderLines, OrderAddressFields {
+  buyer_id: string;
+  is_cod: true;
+  cod_amount: number;
+  total_amount: number;
+  advance_paid_amount: 0;
+  is_full_cod: true;
+}
+
+/** The JSON body that places an order. */
+export type PlaceOrderBody = PaidOrderBody | FullCodOrderBody;
 
 /** The record of an order attempt; `amount` is in paise, as text. */
 export type OrderAttemptForm = {

@@ -18,7 +18,7 @@ import type { FormFields } from '../ApiUtils';
 import { WebService } from '../WebService';
 import type { JsonBody } from './accountBodies';
 import { operation, replyAction, withQuery, type QueryValue } from './frame';
-import type { OrderAttemptForm, OrderStatusForm, RatingBody, ReturnRequestForm, StockUpdateForm } from './orderBodies';
+import type { OrderAttemptForm, OrderStatusForm, PlaceOrderBody, RatingBody, ReturnRequestForm, StockUpdateForm } from './orderBodies';
 import { getFrom, postFormTo, postJsonTo } from './send';
 
 export const actionOrderPlacedAPI = replyAction(ORDER_PLACED);
@@ -35,7 +35,7 @@ export const actionSubmitReviewAPI = replyAction(SUBMIT_ALL_REVIEWS);
 export const actionGenerateAWBNo = replyAction(AWB_NO_GENERATION);
 
 /** The checkout's order body, sent unchanged. */
-export const placeUserOrder = (body: JsonBody<object>) =>
+export const placeUserOrder = (body: JsonBody<PlaceOrderBody>) =>
   operation(postJsonTo(WebService.PLACEORDER, body), actionOrderPlacedAPI, 'short');
 
 export const createOrderButtonClickAPI = (form: OrderAttemptForm) =>

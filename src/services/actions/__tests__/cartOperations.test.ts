@@ -17,7 +17,7 @@ import * as cart from '../cart';
 import { cartBody, updateCartBody } from '../cartBodies';
 import * as couriers from '../couriers';
 import * as orders from '../orders';
-import { returnRequestForm } from '../orderBodies';
+import { returnRequestForm, type PlaceOrderBody } from '../orderBodies';
 import type { GatewayOrderBody } from '../paymentBodies';
 import * as payments from '../payments';
 import * as wishList from '../wishList';
@@ -70,7 +70,7 @@ const gatewayBody: GatewayOrderBody = {
 const paytmDetails = { addressID: 1, productIDS: '1004,1080', cartIDS: '1,2', totalOrderAmount: 2500 };
 const PAYTM_ODD = { custid: 'Pz8+Pz8/Pw==', orderid: 'NzMwNDH//jEudXNlcl8xMDFfcm5kXzczMDQx', email: 'cmF2aUBleGFtcGxlLmludmFsaWQ=', mobile: 'OTg3NjU0MzIxMA==' };
 
-function orderBody(productIds: number[], pieces: number[]) {
+function orderBody(productIds: number[], pieces: number[]): PlaceOrderBody & Record<string, unknown> {
   const place = { first_name: 'Ravi Kumar', last_name: '', address_1: '14 Ravi & Sons Shanti Complex', address_2: '', city: 'Surat', state: 'Gujarat', postcode: '395002', country: 'India' };
   const billing = Object.fromEntries(Object.entries(place).map(([k, v]) => [`billing_${k}`, v]));
   const shipping = Object.fromEntries(Object.entries(place).map(([k, v]) => [`shipping_${k}`, v]));
@@ -101,7 +101,7 @@ function orderBody(productIds: number[], pieces: number[]) {
     shipping_city_id: 11,
     shipping_email: 'ravi.kumar@example.invalid',
     shipping_phone: '9876543210',
-  };
+  } as unknown as PlaceOrderBody & Record<string, unknown>;
 }
 
 const picture = pictureFromFile(new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'damaged.png', { type: 'image/png' }));
