@@ -6,6 +6,7 @@ import Button from '../Button';
 import LoaderOpacity from '../LoaderOpacity';
 import NoData from '../NoData';
 import NoInternet from '../NoInternet';
+import PlaceholderPicture from '../PlaceholderPicture';
 import { flatStyle as styleOf } from '../testing/flatStyle';
 
 
@@ -84,5 +85,19 @@ describe('NoData', () => {
     const plain = render(<NoData />).toJSON();
     const flagged = render(<NoData isMyorder />).toJSON();
     expect(flagged).toEqual(plain);
+  });
+});
+
+describe('PlaceholderPicture', () => {
+  it('shows the placeholder until its picture has loaded, and again for a new address until that loads', () => {
+    const view = render(<PlaceholderPicture uri="http://127.0.0.1/a.png" testID="p" />);
+    expect(screen.getByTestId('p.placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('p'), 'load');
+    expect(screen.queryByTestId('p.placeholder')).toBeNull();
+    view.rerender(<PlaceholderPicture uri="http://127.0.0.1/b.png" testID="p" />);
+    expect(screen.getByTestId('p.placeholder')).toBeTruthy();
+    view.rerender(<PlaceholderPicture testID="p" />);
+    expect(screen.getByTestId('p.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('p')).toBeNull();
   });
 });
