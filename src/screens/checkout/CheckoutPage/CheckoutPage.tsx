@@ -16,7 +16,16 @@ import { colors, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, objectOf, profileOf, sameNumber, type AddressRecord, type CartLineRecord } from '../../../services/records';
+import {
+  isOk,
+  objectOf,
+  profileOf,
+  sameNumber,
+  type AddressRecord,
+  type CartLineRecord,
+  type CheckoutSheetResult,
+  type PaytmTransactionResult,
+} from '../../../services/records';
 import type { RootState } from '../../../services/store';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
@@ -24,6 +33,7 @@ import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
+import { backWhileFocused } from '../../shared/backWhileFocused';
 import { failureToast, outcomeToast, replyToast } from '../../shared/replyText';
 import {
   baseOf,
@@ -47,6 +57,17 @@ import { productLines, readCheckoutRoute, stockList, type ProductLineView, type 
 import { checkoutTexts } from './checkoutTexts';
 import { GstBox } from './GstBox';
 import { orderAttemptForm } from './orderAttempt';
+import {
+  fullCodPlan,
+  gatewayPlan,
+  placeOrder,
+  walletCodFullPayPlan,
+  walletOnlinePlan,
+  walletPaysAllPlan,
+  type OrderHost,
+  type OrderPlan,
+} from './orderPlacement';
+import type { OrderFacts } from './placeOrderBody';
 import { DeliveryAddress, OrderSummaryBox, type SummaryFigures } from './OrderSummary';
 import { AdvanceDetails, PaymentFailPanel, PaymentOptions, WalletBox } from './PaymentBoxes';
 import { FIRST_CHOICE, payControl, tapChoice, type ChoiceTap, type PaymentChoice } from './paymentChoice';
@@ -91,6 +112,8 @@ export interface State extends PaymentChoice {
   isGstOptionAvailable: boolean;
   gstNum: string;
   paymentFailView: boolean;
+  /** The gateway order's receipt, kept by the gateway step for the order body. */
+  receipt_no_raz: string;
   onCalliconPressed: boolean;
   isLoader: boolean;
   isConnectedInternet: boolean;
@@ -129,6 +152,7 @@ export class CheckoutPage extends React.Component<Props, State> {
       isGstOptionAvailable: false,
       gstNum: '',
       paymentFailView: false,
+      receipt_no_raz: '',
       onCalliconPressed: false,
       isLoader: true,
       isConnectedInternet: true,
@@ -141,14 +165,22 @@ export class CheckoutPage extends React.Component<Props, State> {
   private paying = false;
   private profileReading = false;
   private gstSaving = false;
+  /** An order is out: from its request until the success page opens. */
+  private ordering = false;
+  /** The order is placed: the pay control never answers again. */
+  private placed = false;
+  private undoBack: (() => void) | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
+    // While an order is out, back would leave it without its success page.
+    this.undoBack = backWhileFocused(this.props.navigation, () => this.ordering);
     void this.onScreenFocus();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.undoBack?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -305,7 +337,7 @@ export class CheckoutPage extends React.Component<Props, State> {
   // The pay control.
 
   payPress = (): void => {
-    if (this.paying) return;
+    if (this.paying || this.placed) return;
     const total = this.orderTotal();
     // A total that is no positive number would charge or order nothing sensible.
     if (!(total > 0)) {
@@ -396,14 +428,71 @@ export class CheckoutPage extends React.Component<Props, State> {
     // The online payment of the wallet's remainder goes here.
   }
 
+  // The orders. Each resolves once the success page has opened or the order was not placed.
+
+  /** What every order body is built from, as the state stands. */
+  private orderFacts(orderTotal: number = this.orderTotal()): OrderFacts {
+    const s = this.state;
+    return { userId: s.userId, address: s.addressDetail, summary: this.summary(), orderTotal };
+  }
+
+  private orderHost(): OrderHost {
+    return {
+      ops: this.props,
+      userId: this.state.userId,
+      userType: this.state.userType,
+      setLoader: on => this.update({ isLoader: on }),
+      showOffline: () => this.update({ isConnectedInternet: false }),
+      recordAttempt: () => void this.clickToOrderBtnAPI(),
+      later: (ms, run) => this.later(ms, run),
+      openSuccess: this.openSuccess,
+    };
+  }
+
+  private async place(plan: OrderPlan): Promise<void> {
+    this.ordering = true;
+    try {
+      await placeOrder(this.orderHost(), plan);
+    } finally {
+      this.ordering = false;
+    }
+  }
+
+  /** The success page, over this page, with the route's address, cart line and summary. */
+  private openSuccess = (): void => {
+    this.placed = true;
+    // Handed on unchanged.
+    const { checkOutData, cartItem, cartData } = this.props.route.params;
+    this.props.navigation.navigate('SuccessShopping', { checkOut: checkOutData, cartItems: cartItem, cartDatas: cartData });
+  };
+
+  /** Paid through a gateway ("paytm" marks a Paytm result, any other word a checkout-sheet result). */
+  createOrder(result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string): Promise<void> {
+    const s = this.state;
+    const choice = { radioDelivery: s.radioDelivery, advancePay: s.advancePay, CODPay: s.CODPay };
+    return this.place(gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, s.receipt_no_raz));
+  }
+
   /** The wallet pays the whole order. */
-  async createWalletFullPayOrder(): Promise<void> {
-    // The wallet order goes here.
+  createWalletFullPayOrder(): Promise<void> {
+    return this.place(walletPaysAllPlan(this.orderFacts(), this.state.produtArray, this.state.walletAmount));
+  }
+
+  /** The wallet pays part and the checkout sheet the rest; the remainder is not in the body. */
+  createWalletCODAmountOrder(result: CheckoutSheetResult | undefined, _remainder: number, total: number): Promise<void> {
+    const s = this.state;
+    return this.place(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, s.receipt_no_raz));
   }
 
   /** "Yes" of the full-COD confirmation. */
-  async createFullCODPayOrder(): Promise<void> {
-    // The full cash-on-delivery order goes here.
+  createFullCODPayOrder(): Promise<void> {
+    const total = this.orderTotal();
+    return this.place(fullCodPlan(this.orderFacts(total), this.state.produtArray, calculateFulCOD(total), this.state.isfromOrderNow));
+  }
+
+  /** The wallet pays all with an amount left on delivery; no control starts it. */
+  createWalletCODFullPayOrder(codAmount: number): Promise<void> {
+    return this.place(walletCodFullPayPlan(this.orderFacts(), this.state.produtArray, codAmount, this.state.walletAmount));
   }
 
   /** A payment failed: the panel shows; the choice and the figures stay. */

@@ -47,17 +47,20 @@ export function productLines(summary: AmountSummary | undefined): ProductLineVie
 export interface StockEntry {
   product_id: unknown;
   product_qty: unknown;
+  /** The product's own seller: the entry of `manufacturerIDs` beside its id. */
+  manufacturer_id: unknown;
 }
 
 /**
  * For each product id, in order, the pieces of the first line of that product (the same value
- * and type); an id without a line adds nothing.
+ * and type) and the seller beside the id; an id without a line adds nothing.
  */
 export function stockList(summary: AmountSummary | undefined): StockEntry[] {
   const lines = productLines(summary);
-  return listOf(summary?.productID).flatMap(id => {
+  const sellers = listOf(summary?.manufacturerIDs);
+  return listOf(summary?.productID).flatMap((id, i) => {
     const line = lines.find(l => l.product_id === id);
-    return line ? [{ product_id: line.product_id, product_qty: line.product_qty }] : [];
+    return line ? [{ product_id: line.product_id, product_qty: line.product_qty, manufacturer_id: sellers[i] }] : [];
   });
 }
 

@@ -6,9 +6,7 @@ import { AppString } from '../../../resources/AppString';
 import type { PlaceOrderBody } from '../../../services/actions/orderBodies';
 import type { BoundActionCreators } from '../../../services/connect';
 import {
-  isObject,
   isOk,
-  listOf,
   readDecimal,
   replyMessage,
   stockOf,
@@ -22,7 +20,8 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { convertProductInStockType } from '../../../utils/stock';
 import { outcomeToast, replyToast } from '../../shared/replyText';
-import { walletShare, whole, type AmountSummary } from './amounts';
+import { walletShare, whole } from './amounts';
+import type { StockEntry } from './checkoutRoute';
 import {
   fullCodBody,
   gatewayOrderBody,
@@ -45,24 +44,7 @@ export type OrderOperations = Pick<
 >;
 
 /** One product of the order: the pieces ordered and the product's own seller. */
-export interface StockStep {
-  product_id: unknown;
-  product_qty: unknown;
-  manufacturer_id: unknown;
-}
-
-/**
- * For each product id, in order, the pieces of the first line of that product and the seller
- * beside the id; an id without a line adds nothing.
- */
-export function stockSteps(summary: AmountSummary | undefined): StockStep[] {
-  const lines = listOf(summary?.productWiseQty).filter(isObject);
-  const sellers = listOf(summary?.manufacturerIDs);
-  return listOf(summary?.productID).flatMap((id, i) => {
-    const line = lines.find(l => l.product_id === id);
-    return line ? [{ product_id: line.product_id, product_qty: line.product_qty, manufacturer_id: sellers[i] }] : [];
-  });
-}
+export type StockStep = StockEntry;
 
 /** What the checkout lends the order steps. */
 export interface OrderHost {
@@ -95,46 +77,53 @@ export interface OrderPlan {
 /** Paid through a gateway; the attempt record was posted with the gateway choice. */
 export function gatewayPlan(
   facts: OrderFacts,
+  stock: readonly StockStep[],
   choice: AdvanceChoice,
   result: CheckoutSheetResult | PaytmTransactionResult | undefined,
   gateway: string,
   receipt: unknown,
 ): OrderPlan {
-  return { body: gatewayOrderBody(facts, choice, result, gateway, receipt), recordAttempt: false, stock: stockSteps(facts.summary) };
+  return { body: gatewayOrderBody(facts, choice, result, gateway, receipt), recordAttempt: false, stock };
 }
 
 /** The wallet pays all: its new balance is written as soon as the order is accepted. */
-export function walletPaysAllPlan(facts: OrderFacts, balance: unknown): OrderPlan {
+export function walletPaysAllPlan(facts: OrderFacts, stock: readonly StockStep[], balance: unknown): OrderPlan {
   return {
     body: walletFullPayBody(facts),
     recordAttempt: true,
     wallet: { balance, paid: walletShare(facts.orderTotal, balance), when: 'onReply' },
-    stock: stockSteps(facts.summary),
+    stock,
   };
 }
 
 /** The wallet pays its whole rupees and the sheet the rest: the balance is written as the success page opens. */
-export function walletOnlinePlan(facts: OrderFacts, balance: unknown, result: CheckoutSheetResult | undefined, receipt: unknown): OrderPlan {
+export function walletOnlinePlan(
+  facts: OrderFacts,
+  stock: readonly StockStep[],
+  balance: unknown,
+  result: CheckoutSheetResult | undefined,
+  receipt: unknown,
+): OrderPlan {
   return {
     body: walletOnlineBody(facts, result, receipt),
     recordAttempt: true,
     wallet: { balance, paid: walletShare(facts.orderTotal, balance), when: 'onSuccess' },
-    stock: stockSteps(facts.summary),
+    stock,
   };
 }
 
 /** Everything on delivery. */
-export function fullCodPlan(facts: OrderFacts, fullCodTotal: number, source: OrderSource): OrderPlan {
-  return { body: fullCodBody(facts, fullCodTotal, source), recordAttempt: true, stock: stockSteps(facts.summary) };
+export function fullCodPlan(facts: OrderFacts, stock: readonly StockStep[], fullCodTotal: number, source: OrderSource): OrderPlan {
+  return { body: fullCodBody(facts, fullCodTotal, source), recordAttempt: true, stock };
 }
 
 /** The wallet-pays-all order with an amount left to pay on delivery; the wallet is written as nothing spent. */
-export function walletCodFullPayPlan(facts: OrderFacts, codAmount: number, balance: unknown): OrderPlan {
+export function walletCodFullPayPlan(facts: OrderFacts, stock: readonly StockStep[], codAmount: number, balance: unknown): OrderPlan {
   return {
     body: walletCodFullPayBody(facts, codAmount),
     recordAttempt: true,
     wallet: { balance, paid: 0, when: 'onReply' },
-    stock: stockSteps(facts.summary),
+    stock,
   };
 }
 

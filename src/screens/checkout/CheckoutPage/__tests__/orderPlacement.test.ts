@@ -16,13 +16,13 @@ import {
   newStock,
   newWalletBalance,
   placeOrder,
-  stockSteps,
   walletOnlinePlan,
   walletPaysAllPlan,
   type OrderHost,
   type OrderPlan,
   type StockStep,
 } from '../orderPlacement';
+import { stockList } from '../checkoutRoute';
 import type { OrderFacts } from '../placeOrderBody';
 
 // 1003 (seller 4) holds 19 Hundred, 1005 (seller 15) 335 Piece; 1023 has no unit.
@@ -37,6 +37,7 @@ const SUMMARY = {
 };
 const ADDRESS = { id: 1, contact_person_name: 'Ravi', shop_no: '14', mobile_no: '9876543210', city: { id: 11, name: 'Surat' }, state: { id: 1, state_title: 'Gujarat' }, pincode: '395002' };
 const facts = (orderTotal: number): OrderFacts => ({ userId: '101', address: ADDRESS, summary: SUMMARY, orderTotal });
+const STOCK = stockList(SUMMARY);
 
 let online: jest.SpyInstance;
 let events: string[];
@@ -78,10 +79,10 @@ const orderBodies = async () => (await mockBackend.log('/api/create/appOrder')).
 
 describe('an accepted order', () => {
   it.each<[string, () => OrderPlan, Record<string, unknown>, boolean]>([
-    ['the wallet paying all', () => walletPaysAllPlan(facts(2000), 2500), { transaction_status: 'wallet pay', is_used_wallet: true, wallet_price: 1000 }, true],
-    ['the wallet and a gateway', () => walletOnlinePlan(facts(3000), 2500, { razorpay_payment_id: 'p', razorpay_order_id: 'o' }, 'r'), { transaction_status: 'complete', wallet_price: 1500 }, true],
-    ['full cash on delivery', () => fullCodPlan(facts(2000), 2030, 'cart'), { is_full_cod: true, total_amount: 2030 }, true],
-    ['a gateway payment', () => gatewayPlan(facts(2000), { radioDelivery: true, advancePay: '300', CODPay: 1700 }, { razorpay_payment_id: 'p' }, 'razar', 'r'), { advance_paid_amount: '300' }, false],
+    ['the wallet paying all', () => walletPaysAllPlan(facts(2000), STOCK, 2500), { transaction_status: 'wallet pay', is_used_wallet: true, wallet_price: 1000 }, true],
+    ['the wallet and a gateway', () => walletOnlinePlan(facts(3000), STOCK, 2500, { razorpay_payment_id: 'p', razorpay_order_id: 'o' }, 'r'), { transaction_status: 'complete', wallet_price: 1500 }, true],
+    ['full cash on delivery', () => fullCodPlan(facts(2000), STOCK, 2030, 'cart'), { is_full_cod: true, total_amount: 2030 }, true],
+    ['a gateway payment', () => gatewayPlan(facts(2000), STOCK, { radioDelivery: true, advancePay: '300', CODPay: 1700 }, { razorpay_payment_id: 'p' }, 'razar', 'r'), { advance_paid_amount: '300' }, false],
   ])('%s: sent as built, with the attempt record first where due, then the success page a second later', async (_what, plan, sent, attempt) => {
     const built = plan();
     expect(await place(built)).toBe(true);
@@ -96,13 +97,15 @@ describe('an accepted order', () => {
       'loader down',
     ]);
     expect(toasts()[0]).toBe('Order placed successfully');
+    // A wallet path's last step is told here rather than in the next test.
+    if (built.wallet) await until(() => toasts().includes('Wallet updated successfully'), 'the wallet update');
     expect(analyticsControls.recorded()).toContainEqual(
       expect.objectContaining({ call: 'logEvent', name: 'checkout_screen', params: { id: '101', userType: 'Buyer', eventName: 'order_placed' } }),
     );
   });
 
   it('opens the success page 1000 ms after the reply, the loader up until then', async () => {
-    void placeOrder(host, fullCodPlan(facts(2000), 2030, 'cart'));
+    void placeOrder(host, fullCodPlan(facts(2000), STOCK, 2030, 'cart'));
     await until(() => events.includes('wait 1000'), 'the accepted reply');
     await advance(999);
     expect(events).not.toContain('success');
@@ -112,9 +115,9 @@ describe('an accepted order', () => {
   });
 
   it.each<[string, () => OrderPlan, number, boolean]>([
-    ['above the total keeps the balance less the total, written on the reply', () => walletPaysAllPlan(facts(2000), 2500), 500, true],
-    ['equal to the total keeps nothing, written on the reply', () => walletPaysAllPlan(facts(2500), 2500), 0, true],
-    ['below the total keeps what its whole rupees did not pay, written as the success page opens', () => walletOnlinePlan(facts(3000), '2500.75', {}, 'r'), 0.75, false],
+    ['above the total keeps the balance less the total, written on the reply', () => walletPaysAllPlan(facts(2000), STOCK, 2500), 500, true],
+    ['equal to the total keeps nothing, written on the reply', () => walletPaysAllPlan(facts(2500), STOCK, 2500), 0, true],
+    ['below the total keeps what its whole rupees did not pay, written as the success page opens', () => walletOnlinePlan(facts(3000), STOCK, '2500.75', {}, 'r'), 0.75, false],
   ])('a wallet %s', async (_what, plan, balance, beforeSuccess) => {
     void placeOrder(host, plan());
     await until(() => events.includes('wait 1000'), 'the accepted reply');
@@ -124,10 +127,12 @@ describe('an accepted order', () => {
     await asked('/api/updateBuyerWallet');
     const [write] = await mockBackend.log('/api/updateBuyerWallet');
     expect(write.body).toEqual({ id: '101', wallet: balance });
+    // Its reply is told, here rather than in the next test.
+    await until(() => toasts().includes('Wallet updated successfully'), 'the wallet update');
   });
 
   it('lowers each product\'s stock with its own seller, for a buyer logged in before this run', async () => {
-    await place(fullCodPlan(facts(2000), 2030, 'cart'));
+    await place(fullCodPlan(facts(2000), STOCK, 2030, 'cart'));
     await asked('/api/stockUpdate', 2);
     const reads = (await mockBackend.log('/api/getStock')).map(r => r.query);
     expect(reads).toEqual(expect.arrayContaining([{ id: '1003', manufecturer_id: '4' }, { id: '1005', manufecturer_id: '15' }]));
@@ -148,7 +153,7 @@ describe('an order not placed', () => {
     ['unanswered', { kind: 'drop' }, 'Server is down, please try after some time'],
   ])('%s: its toast, the loader down, and nothing follows', async (_what, scenario, message) => {
     await mockBackend.scenario({ path: '/api/create/appOrder', scenario: scenario as never });
-    expect(await place(walletPaysAllPlan(facts(2000), 2500))).toBe(false);
+    expect(await place(walletPaysAllPlan(facts(2000), STOCK, 2500))).toBe(false);
     expect(events).toEqual(['loader up', 'attempt', 'loader down']);
     expect(toasts()).toEqual([message]);
     await advance(1000);
@@ -157,18 +162,18 @@ describe('an order not placed', () => {
   });
 
   it('the 200 an earlier order left in the store is not this order\'s success', async () => {
-    expect(await place(fullCodPlan(facts(2000), 2030, 'cart'))).toBe(true);
+    expect(await place(fullCodPlan(facts(2000), STOCK, 2030, 'cart'))).toBe(true);
     events = [];
     toastsTestApi.reset();
     await mockBackend.scenario({ path: '/api/create/appOrder', scenario: { kind: 'drop' } });
-    expect(await place(fullCodPlan(facts(2000), 2030, 'cart'))).toBe(false);
+    expect(await place(fullCodPlan(facts(2000), STOCK, 2030, 'cart'))).toBe(false);
     expect(events).toEqual(['loader up', 'attempt', 'loader down']);
     expect(toasts()).toEqual(['Server is down, please try after some time']);
   });
 
   it('offline: the connection toast, and nothing is sent', async () => {
     online.mockResolvedValue(false);
-    expect(await place(walletPaysAllPlan(facts(2000), 2500))).toBe(false);
+    expect(await place(walletPaysAllPlan(facts(2000), STOCK, 2500))).toBe(false);
     expect(events).toEqual([]);
     expect(toasts()).toEqual(['Please check your internet connection and try again']);
     expect(await mockBackend.log('/api/create')).toEqual([]);
@@ -209,7 +214,7 @@ describe('the wallet and stock figures', () => {
         { product_id: 7, product_qty: 6 },
       ],
     };
-    expect(stockSteps(summary)).toEqual([
+    expect(stockList(summary)).toEqual([
       { product_id: 7, product_qty: 5, manufacturer_id: 70 },
       { product_id: 8, product_qty: 3, manufacturer_id: 80 },
     ]);
