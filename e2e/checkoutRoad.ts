@@ -35,6 +35,16 @@ export interface RoadOptions {
   beforeCart?: (page: Page) => Promise<void>;
 }
 
+/** From the address selection on: the checkout opened with the first address and what the selection was handed. */
+async function onFromAddressSelection(page: Page, token: string): Promise<void> {
+  await expect.poll(async () => (await current(page))?.name).toBe('AddresSelection');
+  const { checkOutData, user_cart, isFromBuyNow } = (await current(page))!.params as Record<string, unknown>;
+  const address = await firstAddress(page, token);
+  const from = isFromBuyNow === undefined ? {} : { isFromBuyNow };
+  await hook(page, 'nav.navigate', 'CheckoutPage', { checkOutData: address, cartItem: checkOutData, cartData: user_cart, ...from });
+  await expect(shown(page, 'CheckoutPage.advanceTitle')).not.toHaveText('Pay calculating');
+}
+
 /**
  * Gives the buyer this cart, presses Order Now and opens the checkout with the first address,
  * then waits until the advance is worked out.
@@ -45,9 +55,15 @@ export async function checkoutFromCart(page: Page, mock: MockControl, lines: Rec
   await options.beforeCart?.(page);
   await page.getByTestId('MyTabs.Cart').click();
   await shown(page, 'Cart.orderNow').click();
-  await expect.poll(async () => (await current(page))?.name).toBe('AddresSelection');
-  const { checkOutData, user_cart } = (await current(page))!.params as { checkOutData: unknown; user_cart: unknown };
-  const address = await firstAddress(page, token);
-  await hook(page, 'nav.navigate', 'CheckoutPage', { checkOutData: address, cartItem: checkOutData, cartData: user_cart });
-  await expect(shown(page, 'CheckoutPage.advanceTitle')).not.toHaveText('Pay calculating');
+  await onFromAddressSelection(page, token);
+}
+
+/** Opens this product's page from an empty cart, presses its Order Now (one set) and goes on to the checkout. */
+export async function checkoutFromOrderNow(page: Page, mock: MockControl, item: { id: number; product_name: string }): Promise<void> {
+  await mock.cart(BUYER.id, []);
+  const token = await logIn(page);
+  await hook(page, 'nav.navigate', 'ProductDetail', { title: item.product_name, item });
+  await expect(shown(page, 'ProductDetail.name')).toHaveText(item.product_name);
+  await shown(page, 'ProductDetail.orderNow').click();
+  await onFromAddressSelection(page, token);
 }
