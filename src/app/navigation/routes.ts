@@ -13,6 +13,7 @@ import type {
   CategoryRecord,
   CourierReqData,
   IndustryRecord,
+  MarketRecord,
   Maybe,
   OfferRecord,
   OrderItemRecord,
@@ -87,7 +88,16 @@ export type GetWishListParams = KeyOnlyParams;
 /** The stack route holding the drawer: a nested target, or the drawer row's {key}. */
 export type HomeParams = NavigatorScreenParams<DrawerParamList> | KeyOnlyParams;
 export type WalletParams = OpenParams;
-export type MainScreenDesignParams = OpenParams;
+/** Without a record the factory list; from a home-page market tile, that market's sellers. */
+export type MainScreenDesignParams =
+  | {
+      isFromMarket?: boolean;
+      /** The tile's market; its `city_id` picks the sellers. */
+      marketDetails?: MarketRecord;
+      /** The market's name, the title. */
+      market_name?: MarketRecord['name'];
+    }
+  | undefined;
 export type CategoriesParams = OpenParams;
 export type ProfileParams = OpenParams;
 export type CartParams = { isFromCartCount?: boolean } | undefined;

@@ -19,7 +19,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   GetWishList: lazyScreen(() => import('../../screens/factories/GetWishList/GetWishList')),
   Home: lazyScreen(() => import('../../screens/storefront/Home/Home')),
   Wallet: lazyScreen(() => import('../../screens/checkout/Wallet/Wallet')),
-  MainScreenDesign: Placeholder,
+  MainScreenDesign: lazyScreen(() => import('../../screens/factories/MainScreenDesign/MainScreenDesign')),
   Categories: lazyScreen(() => import('../../screens/storefront/Categories/Categories')),
   Profile: lazyScreen(() => import('../../screens/account/Profile/Profile')),
   Cart: lazyScreen(() => import('../../screens/checkout/Cart/Cart')),
@@ -45,7 +45,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   TopCategories: lazyScreen(() => import('../../screens/storefront/TopCategories/TopCategories')),
   ReturnProductList: lazyScreen(() => import('../../screens/orders/ReturnProductList/ReturnProductList')),
   TrackShipment: lazyScreen(() => import('../../screens/orders/TrackShipment/TrackShipment')),
-  MarketList: Placeholder,
+  MarketList: lazyScreen(() => import('../../screens/factories/MarketList/MarketList')),
 };
 
 /** The drawer's content. */

@@ -2,7 +2,7 @@
 import { getFinalPrice } from '../../utils/price';
 import type { ManufacturerRecord, MarketRecord } from './catalogue';
 import { replyData } from './envelope';
-import { isObject, objectOf, readDecimal, readId, readPicture, readText } from './read';
+import { isObject, objectOf, readDecimal, readFlag, readId, readPicture, readText } from './read';
 
 type Seller = ManufacturerRecord | null | undefined;
 
@@ -30,6 +30,37 @@ export function sellerMarginPrice(seller: Seller, which: 'min_price' | 'max_pric
   const price = readDecimal(s[which]);
   if (price === undefined) return undefined;
   return getFinalPrice(price, readDecimal(s.app_manu_margin));
+}
+
+/** A bound of the price range that is shown: above 0, with its margin. */
+function shownBound(seller: Seller, which: 'min_price' | 'max_price'): string | undefined {
+  const price = readDecimal(objectOf(seller)[which]);
+  return price !== undefined && price > 0 ? sellerMarginPrice(seller, which) : undefined;
+}
+
+/**
+ * The factory card's price range: the minimum followed by " - " when there is one, then
+ * the maximum when there is one; the empty text when neither is above 0.
+ */
+export function sellerPriceRange(seller: Seller): string {
+  const min = shownBound(seller, 'min_price');
+  const max = shownBound(seller, 'max_price');
+  return `${min === undefined ? '' : `${min} - `}${max ?? ''}`;
+}
+
+/** The market card's price range, only for a seller with a minimum above 0: "min - max", or "min - ". */
+export function marketSellerPriceRange(seller: Seller): string | undefined {
+  const min = shownBound(seller, 'min_price');
+  return min === undefined ? undefined : `${min} - ${shownBound(seller, 'max_price') ?? ''}`;
+}
+
+/** The name of the seller's city, or the empty text. */
+export function sellerCityName(seller: Seller): string {
+  return readText(objectOf(objectOf(seller).city).name);
+}
+
+export function isTrustedSeller(seller: Seller): boolean {
+  return readFlag(objectOf(seller).is_trusted_seller);
 }
 
 export interface MarketGroup {
