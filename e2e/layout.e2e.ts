@@ -88,6 +88,8 @@ for (const viewport of SIZES) {
         ['MyOrders', undefined],
         ['ReturnProductList', { title: 'My Returns' }],
         ['Cart', { isFromCartCount: true }],
+        ['MainScreenDesign', undefined],
+        ['MarketList', undefined],
       ];
       for (const [route, params] of screens) {
         await go(page, route, params);

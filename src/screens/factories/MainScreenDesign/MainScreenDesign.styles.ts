@@ -49,5 +49,5 @@ export const styles = StyleSheet.create({
   underlineSelected: { height: 4, backgroundColor: colors.trovixLogoColor },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: moderateScale(4), paddingTop: moderateScale(6), paddingBottom: FLOATING_MENU_INSET },
-  pagingStrip: { height: moderateScale(56) },
+  pagingStrip: { height: moderateScale(72) },
 });
