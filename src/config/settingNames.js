@@ -16,6 +16,8 @@ module.exports = [
   'APP_SHADOWFAX_URL',
   'APP_STORE_LISTING_URL',
   'APP_DYNAMIC_LINK_PREFIX',
+  // The Android app a share link opens (its package id).
+  'APP_ANDROID_PACKAGE_ID',
   // Credentials of outside services: kept out of the repo, never logged.
   'APP_WC_CONSUMER_KEY',
   'APP_WC_CONSUMER_SECRET',

@@ -169,8 +169,14 @@ export type SuccessShoppingParams = {
   cartDatas: CheckoutSummary;
 };
 export type ManufacturerDetailsParams = {
-  /** A manufacturer record, or its bare id as text when opened from a share link. */
+  /**
+   * The manufacturer to show: a manufacturer record, a cart line (with `isFromCart`), or
+   * its bare id as text when a share link started the app (with `isFromDeepLinking`).
+   */
   manufacturerDet: string | ({ id?: string | number } & Record<string, unknown>);
+  /** Opened from the cart: `manufacturerDet` is a cart line, whose `manufacturer_id` names the shop. */
+  isFromCart?: boolean;
+  /** Opened from a start link: the header's back control restarts the stack at `Home`. */
   isFromDeepLinking?: boolean;
 } & Record<string, unknown>;
 /** The checkout's cart line and summary, handed back to the address selection after a save; none from the address book. */

@@ -31,7 +31,7 @@ export const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   Gift: lazyScreen(() => import('../../screens/factories/Gift/Gift')),
   ProductDetail: lazyScreen(() => import('../../screens/factories/ProductDetail/ProductDetail')),
   SuccessShopping: lazyScreen(() => import('../../screens/checkout/SuccessShopping/SuccessShopping')),
-  ManufacturerDetails: Placeholder,
+  ManufacturerDetails: lazyScreen(() => import('../../screens/factories/ManufacturerDetails/ManufacturerDetails')),
   AddAddress: lazyScreen(() => import('../../screens/checkout/AddAddress/AddAddress')),
   AddresSelection: lazyScreen(() => import('../../screens/checkout/AddresSelection/AddresSelection')),
   EditAddress: lazyScreen(() => import('../../screens/checkout/EditAddress/EditAddress')),

@@ -1,7 +1,7 @@
 // Sharing for the web. Every call is recorded (bounded) for the test hook. Outside a test
 // build the browser's own share sheet is used where it has one; without one, or in a test
 // build, the sheet's answer is the recorder's (a test may choose it).
-import { testHooksEnabled } from '../../config/settings';
+import { requestTimeoutMs, testHooksEnabled } from '../../config/settings';
 import { bytesToBase64 } from './base64';
 import type { ShareAdapter, ShareContent, ShareOutcome } from './types';
 
@@ -59,10 +59,17 @@ async function open(content: ShareContent): Promise<ShareOutcome> {
 }
 
 async function pictureAsBase64(url: string): Promise<string> {
-  // No headers: the marketplace token never travels with this request.
-  const response = await fetch(url, { method: 'GET', credentials: 'omit' });
-  if (!response.ok) throw new Error(`The picture could not be fetched (HTTP ${response.status})`);
-  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  // Like every request, it gives up after the time-out, so a share never waits for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  try {
+    // No headers: the marketplace token never travels with this request.
+    const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: abort.signal });
+    if (!response.ok) throw new Error(`The picture could not be fetched (HTTP ${response.status})`);
+    return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const webShare: ShareAdapter = { open, pictureAsBase64 };

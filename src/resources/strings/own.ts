@@ -1,4 +1,6 @@
 // Messages the app adds of its own, for situations the other tables have no text for.
 export const ownStrings = {
   sessionEnded: 'Your session has ended, please log in again',
+  // A share goes out with its picture or not at all.
+  sharePictureMissing: 'There is no picture to share',
 };

@@ -12,6 +12,7 @@ import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
 import ProductDetailSkelton from '../../../components/skeletons/ProductDetailSkelton';
+import { shareProduct } from '../../../components/sharing';
 import { WishHeart } from '../../../components/wishHeart';
 import { AppString } from '../../../resources/AppString';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
@@ -642,8 +643,10 @@ export class ProductDetail extends React.Component<Props, State> {
     this.props.navigation.navigate('AddresSelection', { checkOutData: line, user_cart: summary, isFromBuyNow: true });
   }
 
-  /** Shares the product with its first picture; the link and message are not built yet. */
-  shareTheProductDetails = restartingDebounce((_picture: string): void => undefined);
+  /** Shares the product with its first picture (an empty text when it has none). */
+  shareTheProductDetails = restartingDebounce((picture: string): void => {
+    void shareProduct(this.state.productDetails, this.state.productPRICE, picture);
+  });
 
   // Navigation from the views.
 
