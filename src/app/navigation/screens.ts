@@ -1,9 +1,8 @@
-// The screen each route shows, by screen name. A screen replaces its placeholder here, one line:
+// The screen each route shows, by screen name. A screen joins here in one line:
 // `Name: lazyScreen(() => import('../../screens/area/Name/Name'))`, so it loads on its first visit.
 // Only the start screens (`Splash`, and `MobileLogin` it opens on a fresh phone) load up front.
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import Placeholder from '../../screens/placeholder/Placeholder';
 import Splash from '../../screens/account/Splash/Splash';
 import MobileLogin from '../../screens/account/MobileLogin/MobileLogin';
 import { lazyScreen } from './lazyScreen';
