@@ -7,4 +7,5 @@ import './catalogue';
 import './cart';
 import './orders';
 import './outside';
+import './standIns';
 import './storeListing';

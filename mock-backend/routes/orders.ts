@@ -1,5 +1,6 @@
 // Order endpoints of the mock backend: placing an order (it then shows in the order list
-// and its cart lines are gone), the order-attempt record, the order list, status changes
+// and its cart lines are gone; a gateway-paid one only on a payment the gateway stand-in took
+// and no order claimed yet), the order-attempt record, the order list, status changes
 // and return requests (one path), return reasons, stock, the gateway choice, ratings,
 // reviews and the airway-bill records. All want a buyer's token.
 import {
@@ -23,6 +24,7 @@ import {
   type StoredOrderItem,
 } from '../data/marketplace';
 import { buyerById } from '../data/account';
+import { claimPayment, paymentRefusal } from '../data/payments';
 import { badRequest, fail, field, jsonObject, param, type MockReply, type MockRequest } from '../http';
 import { invoicePdf } from '../invoicePdf';
 import { addRoute, api } from '../router';
@@ -111,6 +113,8 @@ api.post(
     if (field(req, 'transaction_status') === WALLET_PAY && (buyerById(buyerId)?.wallet ?? 0) < advance!) {
       return fail('Your wallet balance does not cover this order', 400);
     }
+    const unpaid = paymentRefusal(body);
+    if (unpaid) return fail(unpaid, 400);
     const text = (name: string) => field(req, name) ?? '';
     const order = addOrder({
       buyer_id: buyerId,
@@ -130,6 +134,7 @@ api.post(
       order_items: lines.map(i => ({ ...i, id: 0 })),
     });
     order.invoice = `/invoices/${order.order_id}.pdf`;
+    claimPayment(body, order.id);
     // The ordered products leave the cart; lines saved for later stay.
     for (const line of cartLinesOf(buyerId)) {
       if (line.save_later !== 1 && ids.includes(line.product_id)) removeCartLine(line.id);

@@ -8,15 +8,16 @@ import { buyerIdOf } from '../auth';
 import { jsonObject, type MockReply, type MockRequest } from '../http';
 import { outside } from '../router';
 import { shipmentByAwb, type Shipment } from '../data/marketplace';
+import { newGatewayOrder, newPaytmToken } from '../data/payments';
 import { defineState } from '../state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('../../scripts/settings.cjs') as { readSettings: () => Record<string, string> };
 
-const settings = readSettings();
+export const settings = readSettings();
 
 /** The path prefix a setting's URL names ("" for a bare host). */
-function prefixOf(name: string): string {
+export function prefixOf(name: string): string {
   try {
     return new URL(settings[name] ?? '').pathname.replace(/\/+$/, '');
   } catch {
@@ -30,7 +31,7 @@ const XPRESSBEES = prefixOf('APP_XPRESSBEES_URL');
 const EXPRESSFLY = prefixOf('APP_EXPRESSFLY_URL');
 const SHADOWFAX = prefixOf('APP_SHADOWFAX_URL');
 
-const json = (status: number, body: unknown): MockReply => ({ status, body });
+export const json = (status: number, body: unknown): MockReply => ({ status, body });
 
 const issued = defineState('outside.tokens', () => ({
   xpressbees: new Set<string>(),
@@ -45,7 +46,7 @@ function shipmentOf(courier: Shipment['courier'], awb: string): Shipment | undef
 const newToken = () => crypto.randomBytes(20).toString('hex');
 
 /** The outside services never see a marketplace token; one that arrives is refused. */
-function guarded(handler: (req: MockRequest) => MockReply): (req: MockRequest) => MockReply {
+export function guarded(handler: (req: MockRequest) => MockReply): (req: MockRequest) => MockReply {
   return req =>
     buyerIdOf(req) !== undefined ? json(400, { message: 'A marketplace token was sent to an outside service' }) : handler(req);
 }
@@ -56,7 +57,7 @@ function bearer(req: MockRequest): string | undefined {
 
 // Razorpay: POST {base}/v1/orders with the Basic credential; the order comes back "created".
 
-function gatewayError(status: number, description: string): MockReply {
+export function gatewayError(status: number, description: string): MockReply {
   return json(status, { error: { code: 'BAD_REQUEST_ERROR', description, source: 'business', step: 'payment_initiation' } });
 }
 
@@ -70,7 +71,7 @@ outside.post(
     if (typeof amount !== 'string' || !/^[1-9]\d*$/.test(amount)) return gatewayError(400, 'The amount must be paise, as digits');
     if (body.currency !== 'INR') return gatewayError(400, 'Currency is not supported');
     if (typeof body.receipt !== 'string' || body.receipt === '') return gatewayError(400, 'The receipt field is required');
-    const id = `order_${crypto.randomBytes(7).toString('hex')}`;
+    const { id } = newGatewayOrder(Number(amount), body.receipt);
     return json(200, {
       id,
       entity: 'order',
@@ -116,7 +117,7 @@ outside.get(
     const garbled = BASE64_FIELDS.filter(f => !isBase64(req.query[f]));
     if (garbled.length > 0) return paytmReply('F', '501', `Invalid parameters: ${garbled.join(', ')}`);
     if (!/^\d+(\.\d+)?$/.test(req.query.amount)) return paytmReply('F', '501', 'Invalid amount');
-    return paytmReply('S', '0000', 'Success', crypto.randomBytes(32).toString('hex'));
+    return paytmReply('S', '0000', 'Success', newPaytmToken(req.query.amount, req.query.orderid));
   }),
 );
 

@@ -9,6 +9,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AlertHost } from '../platform/alerts';
 import { AppExitGate, backButton, type BackSubscription } from '../platform/backButton';
 import { dynamicLinks, type DynamicLink } from '../platform/dynamicLinks';
+import { PaymentSheetHost } from '../platform/payments';
 import { isGranted, push, type PushMessage, type PushPermission, type Unsubscribe } from '../platform/push';
 import { ToastHost } from '../platform/toasts';
 import { store } from '../services/store';
@@ -155,6 +156,7 @@ export default class App extends React.Component<Props, State> {
         <GestureHandlerRootView style={styles.fill}>
           <AppExitGate>
             <Router isFromHeadless={this.props.isFromHeadless} />
+            <PaymentSheetHost />
             <ToastHost />
             <AlertHost />
           </AppExitGate>

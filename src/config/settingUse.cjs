@@ -16,6 +16,7 @@ module.exports = {
     'APP_WC_CONSUMER_KEY',
     'APP_WC_CONSUMER_SECRET',
     'APP_RAZORPAY_BASIC',
+    'APP_RAZORPAY_KEY_ID',
     'APP_PAYTM_MID',
     'APP_PAYTM_CALLBACK_URL',
     'APP_SHADOWFAX_TOKEN',
@@ -26,5 +27,5 @@ module.exports = {
   ],
   // Read by nothing the app ships, so the web bundle leaves their values out (the app reads
   // them as empty there). Code that starts to read one takes it off this list.
-  unread: ['APP_SITE_URL', 'APP_RAZORPAY_KEY_ID', 'APP_UNIQUE_TRACKING_NUMBER'],
+  unread: ['APP_SITE_URL', 'APP_UNIQUE_TRACKING_NUMBER'],
 };

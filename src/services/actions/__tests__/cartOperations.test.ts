@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../../config/settings';
 import { pictureFromFile } from '../../../platform/files';
+import { razorpayPayment } from '../../../../test-support/gatewayPayments';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../../../test-support/mockBackend';
 import { loginDemoBuyer, recordingStore } from '../../../../test-support/operationStore';
 import { failsInItsForm, operationNames, sendsAndFiles, type Row } from '../../../../test-support/operationRows';
@@ -70,7 +71,11 @@ const gatewayBody: GatewayOrderBody = {
 const paytmDetails = { addressID: 1, productIDS: '1004,1080', cartIDS: '1,2', totalOrderAmount: 2500 };
 const PAYTM_ODD = { custid: 'Pz8+Pz8/Pw==', orderid: 'NzMwNDH//jEudXNlcl8xMDFfcm5kXzczMDQx', email: 'cmF2aUBleGFtcGxlLmludmFsaWQ=', mobile: 'OTg3NjU0MzIxMA==' };
 
-function orderBody(productIds: number[], pieces: number[]): PlaceOrderBody & Record<string, unknown> {
+// Paid by the wallet, so the body is known in advance; a gateway-paid order needs a payment the
+// gateway stand-in took (below).
+const WALLET_PAID = { transaction_status: 'wallet pay', payment_success_id: 'wallet pay', razorpay_order_id: 'wallet pay', razorpay_receipt_id: 'wallet pay' };
+
+function orderBody(productIds: number[], pieces: number[], payment: Record<string, string> = WALLET_PAID): PlaceOrderBody & Record<string, unknown> {
   const place = { first_name: 'Ravi Kumar', last_name: '', address_1: '14 Ravi & Sons Shanti Complex', address_2: '', city: 'Surat', state: 'Gujarat', postcode: '395002', country: 'India' };
   const billing = Object.fromEntries(Object.entries(place).map(([k, v]) => [`billing_${k}`, v]));
   const shipping = Object.fromEntries(Object.entries(place).map(([k, v]) => [`shipping_${k}`, v]));
@@ -85,10 +90,7 @@ function orderBody(productIds: number[], pieces: number[]): PlaceOrderBody & Rec
     is_cod: false,
     cod_amount: 0,
     advance_paid_amount: 2500,
-    transaction_status: 'complete',
-    payment_success_id: 'pay_1',
-    razorpay_order_id: 'order_1',
-    razorpay_receipt_id: 'receipt#Buyer_101',
+    ...payment,
     product_id: productIds,
     quantity: pieces,
     ...billing,
@@ -372,7 +374,8 @@ describe('what the backend keeps until a reset', () => {
     const { run, store } = recordingStore();
     await run(A.getUserOrderList(101, 'Buyer'));
     const before = orderList(store.getState().productsReducer.userOrderList).length;
-    const placed = await run(A.placeUserOrder(orderBody([1004, 1080], [20, 24])));
+    const paid = { transaction_status: 'complete', ...(await razorpayPayment('250000')) };
+    const placed = await run(A.placeUserOrder(orderBody([1004, 1080], [20, 24], paid)));
     expect(placed).toMatchObject({ ok: true, reply: { status: 200 } });
 
     await run(A.getUserOrderList(101, 'Buyer'));

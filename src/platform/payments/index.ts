@@ -1,0 +1,23 @@
+// Payments adapter: the Razorpay checkout sheet and the Paytm transaction. Only the browser's
+// stand-ins are built; no native SDK is wired, so the live gateways are untested here.
+import { registerTestHook } from '../testHooks';
+import { paymentsTestApi, webPayments } from './webPayments';
+
+export type {
+  CheckoutSheetOptions,
+  CheckoutSheetResult,
+  PaymentErrorCode,
+  PaymentsAdapter,
+  PaytmTransactionResult,
+  StandInOutcome,
+} from './types';
+export { PaymentError } from './types';
+export { PaymentSheetHost } from './PaymentSheetHost';
+export { paymentsTestApi, type OpenedCall, type OpenSheet } from './webPayments';
+
+export const payments = webPayments;
+
+// Tests drive the adapter itself as well as the endings.
+registerTestHook('payments', { ...paymentsTestApi, adapter: webPayments });
+
+export default payments;
