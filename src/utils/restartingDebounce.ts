@@ -29,3 +29,34 @@ export function trailingDebounce<A extends unknown[]>(fn: (...args: A) => void, 
   };
   return debounced;
 }
+
+/**
+ * A trailing-edge debounce whose calls settle once the run they joined has ended: every call
+ * within one burst waits for that burst's single run, so a caller can hold its control until
+ * the work it started is done. `cancel` drops a waiting run and settles its callers.
+ */
+export function settlingDebounce<A extends unknown[]>(
+  fn: (...args: A) => Promise<void>,
+  waitMs: number,
+): ((...args: A) => Promise<void>) & { cancel(): void } {
+  let waiting: (() => void)[] = [];
+  const release = () => {
+    const callers = waiting;
+    waiting = [];
+    return () => callers.forEach(settle => settle());
+  };
+  const run = trailingDebounce((...args: A) => {
+    const settle = release();
+    fn(...args).then(settle, settle);
+  }, waitMs);
+  const debounced = (...args: A) =>
+    new Promise<void>(resolve => {
+      waiting.push(resolve);
+      run(...args);
+    });
+  debounced.cancel = () => {
+    run.cancel();
+    release()();
+  };
+  return debounced;
+}

@@ -1,4 +1,4 @@
-import { restartingDebounce, trailingDebounce } from '../restartingDebounce';
+import { restartingDebounce, settlingDebounce, trailingDebounce } from '../restartingDebounce';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
@@ -33,4 +33,38 @@ it('a trailing debounce runs once with the last arguments, and cancel drops it',
   search.cancel();
   jest.advanceTimersByTime(1000);
   expect(ran).toEqual(['ab']);
+});
+
+/** The promise callbacks queued so far have run (the fake clock leaves promises alone). */
+const settledPromises = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+it("a settling debounce settles every call of a burst once that burst's one run has ended", async () => {
+  const ran: string[] = [];
+  let finish!: () => void;
+  const step = settlingDebounce(async (what: string) => {
+    ran.push(what);
+    await new Promise<void>(resolve => (finish = resolve));
+  }, 400);
+  const settled: string[] = [];
+  void step('first').then(() => settled.push('first'));
+  jest.advanceTimersByTime(200);
+  void step('second').then(() => settled.push('second'));
+  jest.advanceTimersByTime(399);
+  expect(ran).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(ran).toEqual(['second']);
+  await Promise.resolve();
+  expect(settled).toEqual([]);
+  finish();
+  await settledPromises();
+  expect(settled).toEqual(['first', 'second']);
+
+  void step('dropped').then(() => settled.push('dropped'));
+  step.cancel();
+  await settledPromises();
+  jest.advanceTimersByTime(1000);
+  expect(ran).toEqual(['second']);
+  expect(settled).toEqual(['first', 'second', 'dropped']);
 });
