@@ -2,6 +2,7 @@
 // registration and password-reset flows with their one-time codes, logins, the 401 rule
 // and refusals of malformed bodies.
 import { differenceInCalendarDays, parse } from 'date-fns';
+import { razorpayPayment } from '../../test-support/gatewayPayments';
 import { apiOrigin, mockBackend } from '../../test-support/mockBackend';
 
 const API = `${apiOrigin}/api/`;
@@ -207,7 +208,8 @@ describe('logged in', () => {
     const count = async () => (await get('getProfile?id=101&type=Buyer', token)).body.order_count;
     expect(await count()).toBe(6);
     const texts = ['billing_first_name', 'billing_phone', 'shipping_address_1', 'shipping_city', 'shipping_state', 'shipping_postcode'];
-    const order = { buyer_id: '101', product_id: [1004], quantity: [20], transaction_status: 'complete', ...Object.fromEntries(texts.map(t => [t, 'x'])) };
+    const paid = { transaction_status: 'complete', ...(await razorpayPayment()) };
+    const order = { buyer_id: '101', product_id: [1004], quantity: [20], ...paid, ...Object.fromEntries(texts.map(t => [t, 'x'])) };
     expect((await post('create/appOrder', order, token)).body.status).toBe(200);
     expect(await count()).toBe(7);
   });

@@ -1,5 +1,6 @@
 // The mock backend's order placement: what a placed order keeps of what the app sent, its
 // invoice, and the refusals a careful backend makes.
+import { razorpayPayment } from '../../test-support/gatewayPayments';
 import { apiOrigin, mockBackend } from '../../test-support/mockBackend';
 
 const API = `${apiOrigin}/api/`;
@@ -51,7 +52,7 @@ describe('a placed order', () => {
     ['the whole total paid ahead', { advance_paid_amount: 2457, cod_amount: 0 }, [2457, 0, 2457]],
     ['full cash on delivery', { advance_paid_amount: 0, cod_amount: 2493, total_amount: 2493 }, [2493, 2493, 0]],
   ])('keeps the amounts sent: %s', async (_what, amounts, [total, cod, advance]) => {
-    const { body } = await call('create/appOrder', token, order(amounts));
+    const { body } = await call('create/appOrder', token, order({ ...amounts, ...(await razorpayPayment()) }));
     expect(body).toMatchObject({ status: 200, message: 'Order placed successfully' });
     const placed = await lastOrder(token);
     expect(placed).toMatchObject({ total_amount: total, cod_amount: cod, advance_paid_amount: advance });
