@@ -95,6 +95,7 @@ export const styles = StyleSheet.create({
   trust: { width: moderateScale(56), height: moderateScale(56), alignSelf: 'center', marginTop: moderateScale(10) },
 
   payButton: { marginTop: moderateScale(6) },
+  locked: { opacity: 0.5 },
 
   product: { flexDirection: 'row', paddingVertical: moderateScale(8) },
   productPicture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(4), backgroundColor: colors.colorWhiteShade },

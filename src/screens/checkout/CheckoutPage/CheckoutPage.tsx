@@ -70,6 +70,8 @@ import {
 import type { OrderFacts } from './placeOrderBody';
 import { DeliveryAddress, OrderSummaryBox, type SummaryFigures } from './OrderSummary';
 import { AdvanceDetails, PaymentFailPanel, PaymentOptions, WalletBox } from './PaymentBoxes';
+import { chargeOf } from './gatewayPayment';
+import { GatewaySteps, type GatewayHost } from './gatewaySteps';
 import { FIRST_CHOICE, payControl, tapChoice, type ChoiceTap, type PaymentChoice } from './paymentChoice';
 import { ProductLines } from './ProductLines';
 import { styles } from './CheckoutPage.styles';
@@ -114,6 +116,8 @@ export interface State extends PaymentChoice {
   paymentFailView: boolean;
   /** The gateway order's receipt, kept by the gateway step for the order body. */
   receipt_no_raz: string;
+  /** A payment was taken whose order is not placed yet: the pay control places it again, the ways to pay stay as they were. */
+  paymentKept: boolean;
   onCalliconPressed: boolean;
   isLoader: boolean;
   isConnectedInternet: boolean;
@@ -153,6 +157,7 @@ export class CheckoutPage extends React.Component<Props, State> {
       gstNum: '',
       paymentFailView: false,
       receipt_no_raz: '',
+      paymentKept: false,
       onCalliconPressed: false,
       isLoader: true,
       isConnectedInternet: true,
@@ -170,9 +175,12 @@ export class CheckoutPage extends React.Component<Props, State> {
   /** The order is placed: the pay control never answers again. */
   private placed = false;
   private undoBack: (() => void) | null = null;
+  /** The gateway steps, with the one debounce of the Razorpay step: made once the page is shown. */
+  private gateways: GatewaySteps | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.gateways = new GatewaySteps(this.gatewayHost());
     // While an order is out, back would leave it without its success page.
     this.undoBack = backWhileFocused(this.props.navigation, () => this.ordering);
     void this.onScreenFocus();
@@ -181,6 +189,7 @@ export class CheckoutPage extends React.Component<Props, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.undoBack?.();
+    this.gateways?.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -311,6 +320,8 @@ export class CheckoutPage extends React.Component<Props, State> {
   // The ways to pay. An option tap runs the amount steps again; the wallet does not.
 
   private choose(tap: ChoiceTap, rerun: boolean): void {
+    // A kept payment was taken for the figures of the choice as it stands.
+    if (this.state.paymentKept) return;
     this.setState(state => tapChoice(state, tap), rerun ? this.calTotalShipping : undefined);
   }
 
@@ -345,6 +356,11 @@ export class CheckoutPage extends React.Component<Props, State> {
       return;
     }
     this.paying = true;
+    const kept = this.gateways?.keptPayment;
+    if (kept) {
+      void this.attempt(() => this.gateways!.placeKeptOrder());
+      return;
+    }
     const { walletAmount } = this.state;
     switch (payControl(this.state, total, walletAmount).start) {
       case 'fullCodConfirmation':
@@ -420,12 +436,32 @@ export class CheckoutPage extends React.Component<Props, State> {
 
   /** No full COD and no wallet: asks the backend which gateway to use and pays through it. */
   async gatewaySelection(): Promise<void> {
-    // The gateway payment goes here.
+    await this.gateways?.gatewaySelection();
   }
 
   /** The wallet covers part: the remainder is charged online beside the order total. */
-  async walletPayOnline(_remainder: number, _total: number): Promise<void> {
-    // The online payment of the wallet's remainder goes here.
+  async walletPayOnline(remainder: number, total: number): Promise<void> {
+    await this.gateways?.walletPayOnline(remainder, total);
+  }
+
+  private gatewayHost(): GatewayHost {
+    return {
+      ops: this.props,
+      facts: () => {
+        const s = this.state;
+        return { userId: s.userId, userType: s.userType, address: s.addressDetail, addressID: s.addressID, summary: this.summary(), orderTotal: this.orderTotal() };
+      },
+      charge: () => chargeOf(this.state.radioDelivery, this.state.advancePay, this.orderTotal()),
+      setLoader: on => this.update({ isLoader: on }),
+      showOffline: () => this.update({ isConnectedInternet: false }),
+      keepReceipt: receipt => this.update({ receipt_no_raz: receipt }),
+      paymentFaiView: this.paymentFaiView,
+      clickToOrderBtnAPI: () => void this.clickToOrderBtnAPI(),
+      resetToHome: () => this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      createOrder: (result, gateway) => this.createOrder(result, gateway),
+      createWalletCODAmountOrder: (result, remainder, total) => this.createWalletCODAmountOrder(result, remainder, total),
+      keptChanged: paymentKept => this.update({ paymentKept }),
+    };
   }
 
   // The orders. Each resolves once the success page has opened or the order was not placed.
@@ -449,10 +485,11 @@ export class CheckoutPage extends React.Component<Props, State> {
     };
   }
 
-  private async place(plan: OrderPlan): Promise<void> {
+  /** Resolves true once the order was accepted. */
+  private async place(plan: OrderPlan): Promise<boolean> {
     this.ordering = true;
     try {
-      await placeOrder(this.orderHost(), plan);
+      return await placeOrder(this.orderHost(), plan);
     } finally {
       this.ordering = false;
     }
@@ -467,32 +504,32 @@ export class CheckoutPage extends React.Component<Props, State> {
   };
 
   /** Paid through a gateway ("paytm" marks a Paytm result, any other word a checkout-sheet result). */
-  createOrder(result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string): Promise<void> {
+  createOrder(result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string): Promise<boolean> {
     const s = this.state;
     const choice = { radioDelivery: s.radioDelivery, advancePay: s.advancePay, CODPay: s.CODPay };
     return this.place(gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, s.receipt_no_raz));
   }
 
   /** The wallet pays the whole order. */
-  createWalletFullPayOrder(): Promise<void> {
-    return this.place(walletPaysAllPlan(this.orderFacts(), this.state.produtArray, this.state.walletAmount));
+  async createWalletFullPayOrder(): Promise<void> {
+    await this.place(walletPaysAllPlan(this.orderFacts(), this.state.produtArray, this.state.walletAmount));
   }
 
   /** The wallet pays part and the checkout sheet the rest; the remainder is not in the body. */
-  createWalletCODAmountOrder(result: CheckoutSheetResult | undefined, _remainder: number, total: number): Promise<void> {
+  createWalletCODAmountOrder(result: CheckoutSheetResult | undefined, _remainder: number, total: number): Promise<boolean> {
     const s = this.state;
     return this.place(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, s.receipt_no_raz));
   }
 
   /** "Yes" of the full-COD confirmation. */
-  createFullCODPayOrder(): Promise<void> {
+  async createFullCODPayOrder(): Promise<void> {
     const total = this.orderTotal();
-    return this.place(fullCodPlan(this.orderFacts(total), this.state.produtArray, calculateFulCOD(total), this.state.isfromOrderNow));
+    await this.place(fullCodPlan(this.orderFacts(total), this.state.produtArray, calculateFulCOD(total), this.state.isfromOrderNow));
   }
 
   /** The wallet pays all with an amount left on delivery; no control starts it. */
-  createWalletCODFullPayOrder(codAmount: number): Promise<void> {
-    return this.place(walletCodFullPayPlan(this.orderFacts(), this.state.produtArray, codAmount, this.state.walletAmount));
+  async createWalletCODFullPayOrder(codAmount: number): Promise<void> {
+    await this.place(walletCodFullPayPlan(this.orderFacts(), this.state.produtArray, codAmount, this.state.walletAmount));
   }
 
   /** A payment failed: the panel shows; the choice and the figures stay. */
@@ -610,6 +647,17 @@ export class CheckoutPage extends React.Component<Props, State> {
     );
   }
 
+  /** While a payment is kept the ways to pay are drawn faded and take no tap. */
+  private lockable(box: React.JSX.Element): React.JSX.Element {
+    return this.state.paymentKept ? (
+      <View style={styles.locked} pointerEvents="none" testID="CheckoutPage.paymentLocked">
+        {box}
+      </View>
+    ) : (
+      box
+    );
+  }
+
   private payButton(total: number): React.JSX.Element | null {
     if (!this.canOrder()) return null;
     const { label } = payControl(this.state, total, this.state.walletAmount);
@@ -655,7 +703,7 @@ export class CheckoutPage extends React.Component<Props, State> {
               onSave={this.pressSaveGst}
             />
             <Image source={images.pay_1} style={styles.payPicture} resizeMode="contain" />
-            {!s.useWalletBal && this.paymentOptions(total)}
+            {!s.useWalletBal && this.lockable(this.paymentOptions(total))}
             {fullCod ? (
               <>
                 {this.deliverAddView(total)}
@@ -663,7 +711,7 @@ export class CheckoutPage extends React.Component<Props, State> {
               </>
             ) : (
               <>
-                {hasWallet(s.walletAmount) && <WalletBox applied={s.useWalletBal} balance={s.walletAmount} onToggle={this.toggleWallet} />}
+                {hasWallet(s.walletAmount) && this.lockable(<WalletBox applied={s.useWalletBal} balance={s.walletAmount} onToggle={this.toggleWallet} />)}
                 {this.deliverAddView(total)}
                 {s.radioDelivery && <AdvanceDetails advance={String(s.advancePay)} rest={s.CODPay} />}
                 {this.payButton(total)}

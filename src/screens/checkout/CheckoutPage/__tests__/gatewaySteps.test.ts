@@ -115,7 +115,7 @@ describe('the Razorpay road', () => {
     await advance(399);
     expect(did).toEqual([]);
     await advance(1);
-    expect(did).toEqual(['loader up', 'gateway order']);
+    expect(did.slice(0, 2)).toEqual(['loader up', 'gateway order']);
     await settle(Promise.all([first, second]).then(() => undefined), 'close');
     expect(await log(ORDERS)).toHaveLength(1);
   });

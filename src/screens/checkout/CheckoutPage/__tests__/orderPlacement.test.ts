@@ -1,10 +1,12 @@
 // The order steps against this worker's mock backend: what each way to pay sends, in what
 // order, and what an accepted, refused or unanswered order leads to.
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { razorpayPayment } from '../../../../../test-support/gatewayPayments';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { advance, asked, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
+import type { CheckoutSheetResult } from '../../../../services/records';
 import { bindAllActionCreators } from '../../../../services/connect';
 import { createAppStore } from '../../../../services/store';
 import PreferenceKey from '../../../../utils/PreferenceKey';
@@ -75,16 +77,23 @@ async function place(plan: OrderPlan): Promise<boolean> {
   return result!;
 }
 
+/** A payment the Razorpay stand-in took, as the sheet answers it, and its gateway order's receipt. */
+type Paid = { sheet: CheckoutSheetResult; receipt: string };
+async function sheetPayment(): Promise<Paid> {
+  const p = await razorpayPayment();
+  return { sheet: { razorpay_payment_id: p.payment_success_id, razorpay_order_id: p.razorpay_order_id }, receipt: p.razorpay_receipt_id };
+}
+
 const orderBodies = async () => (await mockBackend.log('/api/create/appOrder')).map(r => r.body as Record<string, unknown>);
 
 describe('an accepted order', () => {
-  it.each<[string, () => OrderPlan, Record<string, unknown>, boolean]>([
+  it.each<[string, (paid: Paid) => OrderPlan, Record<string, unknown>, boolean]>([
     ['the wallet paying all', () => walletPaysAllPlan(facts(2000), STOCK, 2500), { transaction_status: 'wallet pay', is_used_wallet: true, wallet_price: 1000 }, true],
-    ['the wallet and a gateway', () => walletOnlinePlan(facts(3000), STOCK, 2500, { razorpay_payment_id: 'p', razorpay_order_id: 'o' }, 'r'), { transaction_status: 'complete', wallet_price: 1500 }, true],
+    ['the wallet and a gateway', paid => walletOnlinePlan(facts(3000), STOCK, 2500, paid.sheet, paid.receipt), { transaction_status: 'complete', wallet_price: 1500 }, true],
     ['full cash on delivery', () => fullCodPlan(facts(2000), STOCK, 2030, 'cart'), { is_full_cod: true, total_amount: 2030 }, true],
-    ['a gateway payment', () => gatewayPlan(facts(2000), STOCK, { radioDelivery: true, advancePay: '300', CODPay: 1700 }, { razorpay_payment_id: 'p' }, 'razar', 'r'), { advance_paid_amount: '300' }, false],
+    ['a gateway payment', paid => gatewayPlan(facts(2000), STOCK, { radioDelivery: true, advancePay: '300', CODPay: 1700 }, paid.sheet, 'razar', paid.receipt), { advance_paid_amount: '300' }, false],
   ])('%s: sent as built, with the attempt record first where due, then the success page a second later', async (_what, plan, sent, attempt) => {
-    const built = plan();
+    const built = plan(await sheetPayment());
     expect(await place(built)).toBe(true);
     const [body] = await orderBodies();
     expect(Object.keys(body)).toEqual(Object.keys(built.body));
@@ -114,12 +123,12 @@ describe('an accepted order', () => {
     expect(events.slice(-2)).toEqual(['success', 'loader down']);
   });
 
-  it.each<[string, () => OrderPlan, number, boolean]>([
+  it.each<[string, (paid: Paid) => OrderPlan, number, boolean]>([
     ['above the total keeps the balance less the total, written on the reply', () => walletPaysAllPlan(facts(2000), STOCK, 2500), 500, true],
     ['equal to the total keeps nothing, written on the reply', () => walletPaysAllPlan(facts(2500), STOCK, 2500), 0, true],
-    ['below the total keeps what its whole rupees did not pay, written as the success page opens', () => walletOnlinePlan(facts(3000), STOCK, '2500.75', {}, 'r'), 0.75, false],
+    ['below the total keeps what its whole rupees did not pay, written as the success page opens', paid => walletOnlinePlan(facts(3000), STOCK, '2500.75', paid.sheet, paid.receipt), 0.75, false],
   ])('a wallet %s', async (_what, plan, balance, beforeSuccess) => {
-    void placeOrder(host, plan());
+    void placeOrder(host, plan(await sheetPayment()));
     await until(() => events.includes('wait 1000'), 'the accepted reply');
     await advance(100);
     expect((await mockBackend.log('/api/updateBuyerWallet')).length).toBe(beforeSuccess ? 1 : 0);

@@ -1,6 +1,6 @@
 // Placing the order from the checkout: the wallet and full cash-on-delivery orders its pay
 // control and its confirmation start, and what the buyer sees of an order refused, unanswered
-// or offline.
+// or offline, and what the gateway payments place.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
@@ -9,11 +9,12 @@ import { advance, asked, flushImmediates, until } from '../../../../../test-supp
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { backButton, pressBack } from '../../../../platform/backButton';
+import { paymentsTestApi } from '../../../../platform/payments';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { actionOrderPlacedAPI } from '../../../../services/actions/orders';
 import { WebService } from '../../../../services/WebService';
 import { STEP_DELAY_MS } from '../amounts';
-import CheckoutPage, { CheckoutPage as Screen } from '../CheckoutPage';
+import CheckoutPage from '../CheckoutPage';
 
 // Two sellers' products: 1032 (seller 4) holds 517 pieces, 1005 (seller 15) 335.
 // Goods 2000 and GST 100 with four sets of shipping: an order total of 2576.
@@ -207,13 +208,14 @@ describe('full cash on delivery', () => {
 });
 
 describe('the orders the gateway steps place', () => {
-  const SHEET = { razorpay_payment_id: 'pay_7', razorpay_order_id: 'order_7' };
+  // Paid through the Razorpay stand-in: the ids are the ones it issued.
+  const ISSUED = { payment_success_id: expect.stringMatching(/^pay_/), razorpay_order_id: expect.stringMatching(/^order_/) };
+  beforeEach(() => {
+    paymentsTestApi.reset();
+    paymentsTestApi.next('pay');
+  });
 
   it('the 15 % advance paid: the advance as text, the rest on delivery, the sheet ids and the kept receipt', async () => {
-    // The gateway step keeps the gateway order's receipt, then places the order.
-    jest.spyOn(Screen.prototype, 'gatewaySelection').mockImplementation(function (this: Screen) {
-      return new Promise<void>(resolve => this.setState({ receipt_no_raz: 'rcpt_7' }, () => resolve(this.createOrder(SHEET, 'razar'))));
-    });
     await open({});
     await press('CheckoutPage.pay');
     await asked('/api/create/appOrder');
@@ -224,21 +226,17 @@ describe('the orders the gateway steps place', () => {
       cod_amount: TOTAL - 386,
       advance_paid_amount: '386',
       transaction_status: 'complete',
-      payment_success_id: 'pay_7',
-      razorpay_order_id: 'order_7',
-      razorpay_receipt_id: 'rcpt_7',
+      ...ISSUED,
+      razorpay_receipt_id: 'receipt#Buyer_101',
     });
     expect(order).not.toHaveProperty('wallet_price');
     await advance(1000);
     await until(() => route() === 'SuccessShopping', 'the success page');
     // The attempt record went with the gateway choice, not with the order.
-    expect(await mockBackend.log('/api/create_order_store')).toEqual([]);
+    expect(await mockBackend.log('/api/create_order_store')).toHaveLength(1);
   });
 
   it('the wallet and the sheet: the whole total, and the wallet written as the success page opens', async () => {
-    jest.spyOn(Screen.prototype, 'walletPayOnline').mockImplementation(function (this: Screen, remainder: number, total: number) {
-      return this.createWalletCODAmountOrder(SHEET, remainder, total);
-    });
     await open({ wallet: 2000.5 });
     await press('CheckoutPage.walletMark');
     await press('CheckoutPage.pay');
@@ -249,10 +247,47 @@ describe('the orders the gateway steps place', () => {
     await until(() => route() === 'SuccessShopping', 'the success page');
     await asked('/api/updateBuyerWallet');
     const [order] = await bodies('/api/create/appOrder');
-    expect(order).toMatchObject({ advance_paid_amount: TOTAL, transaction_status: 'complete', payment_success_id: 'pay_7', is_used_wallet: true, wallet_price: TOTAL / 2 });
+    expect(order).toMatchObject({ advance_paid_amount: TOTAL, transaction_status: 'complete', ...ISSUED, is_used_wallet: true, wallet_price: TOTAL / 2 });
     // The wallet paid its whole rupees: the fraction is left.
     await walletWritten();
     expect(await bodies('/api/updateBuyerWallet')).toEqual([{ id: '101', wallet: 0.5 }]);
+  });
+});
+
+describe('a gateway payment from the pay control', () => {
+  beforeEach(() => paymentsTestApi.reset());
+  const gatewayOrders = () => mockBackend.log('/razorpay/v1/orders');
+  const ticked = () => screen.queryAllByRole('radio', { checked: true }).map(mark => mark.props.testID);
+
+  it('a double tap on "Pay And Place Order" with the wallet applied makes one gateway order', async () => {
+    await open({ wallet: 2000.5 });
+    await press('CheckoutPage.walletMark');
+    await press('CheckoutPage.pay', 2);
+    await until(() => paymentsTestApi.current() !== null, 'the sheet');
+    await press('CheckoutPage.pay');
+    await act(() => paymentsTestApi.press('close'));
+    await until(() => screen.queryByTestId('CheckoutPage.paymentFailed') !== null, 'the payment failure');
+    expect(await gatewayOrders()).toHaveLength(1);
+    expect(paymentsTestApi.opened()).toHaveLength(1);
+  });
+
+  it('an order refused after payment keeps the payment: the ways to pay stay, and the next press orders on it again', async () => {
+    await mockBackend.scenario({ path: '/api/create/appOrder', scenario: { kind: 'status', status: 400, message: 'This product is out of stock' }, times: 1 });
+    paymentsTestApi.next('pay');
+    await open({});
+    await press('CheckoutPage.pay');
+    await asked('/api/create/appOrder');
+    await until(() => toasts().includes('This product is out of stock'), 'the refusal');
+    // The advance was charged: the 15 % option cannot give way to another.
+    await press('CheckoutPage.cardPayMark');
+    expect(ticked()).toEqual(['CheckoutPage.advanceMark']);
+    await press('CheckoutPage.pay');
+    await asked('/api/create/appOrder', 2);
+    const [refused, placed] = await bodies('/api/create/appOrder');
+    expect(placed.payment_success_id).toBe(refused.payment_success_id);
+    expect(await gatewayOrders()).toHaveLength(1);
+    await advance(1000);
+    await until(() => route() === 'SuccessShopping', 'the success page');
   });
 });
 
