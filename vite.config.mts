@@ -38,6 +38,10 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // The size budget reads what the page loads first, and each route's chunk, from here.
     manifest: true,
+    // A route's shared chunks are fetched by its own chunk's imports, not preloaded beside it: a
+    // browser that keeps a failed fetch would otherwise keep every preloaded chunk's failure when
+    // the first visit came offline, and Retry could never load the screen.
+    modulePreload: false,
     rolldownOptions: {
       // Some packages ship JSX in plain .js files.
       moduleTypes: { '.js': 'jsx' },

@@ -3,7 +3,7 @@
 // Order Now on both sides of the order floor, the empty cart and an offline first visit.
 import type { Page } from '@playwright/test';
 import { expect, test, type MockControl } from './fixtures';
-import { BUYER, current, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
+import { BUYER, current, goOnline, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
 
 // 1003 and 1004 are in stock for these pieces; 1023 has no stock unit.
 const discounted = { product_id: 1003, total_piece: 12, reply: { price: 2700, gst_amount: 150 }, product: { product_price: 250, discount_rate: 10 } };
@@ -145,7 +145,7 @@ test.describe('Cart', () => {
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
     await expect(shown(page, 'HeaderMain.badge')).toHaveText('7');
     await expect(shown(page, 'Cart.empty')).toHaveCount(0);
-    await context.setOffline(false);
+    await goOnline(page);
     await shown(page, 'NoInternet.retry').click();
     await expect(line(page, 'inStock', id)).toBeVisible();
     await expect(shown(page, 'HeaderMain.badge')).toHaveText('1');

@@ -1,7 +1,7 @@
 // Browser-test fixtures: every test starts from a reset mock backend and empty storage.
 // Each worker has a mock backend of its own (E2E_BACKENDS, set by scripts/e2e.mjs), the one
 // at its parallel index, which stays the same for the worker's life.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 interface Backend {
   apiOrigin: string;
@@ -47,8 +47,31 @@ export class MockControl {
     (await this.call('GET', 'log' + (prefix ? `?path=${encodeURIComponent(prefix)}` : ''))) as LoggedRequest[];
 }
 
+// The app drops the taps of a burst that land where the tap that opened a screen, alert or modal
+// did, for a short while. A test's clicks are separate taps, so each first waits for that shield
+// to drop; bursts are made with page.mouse, which this leaves alone.
+let clicksWaitForShield = false;
+function waitForShieldBeforeClicks(page: Page): void {
+  if (clicksWaitForShield) return;
+  clicksWaitForShield = true;
+  const proto = Object.getPrototypeOf(page.locator('body')) as { click: Locator['click'] };
+  const click = proto.click;
+  proto.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    await this.page().waitForFunction(
+      () => !(window as unknown as { __appTest?: { tapShield?: { up(): boolean } } }).__appTest?.tapShield?.up(),
+      undefined,
+      { timeout: 5000 },
+    );
+    return click.call(this, options);
+  };
+}
+
 export const test = base.extend<{ mock: MockControl }>({
   baseURL: apiOrigin,
+  page: async ({ page }, provide) => {
+    waitForShieldBeforeClicks(page);
+    await provide(page);
+  },
   mock: [
     async ({ request }, use) => {
       const mock = new MockControl(request);

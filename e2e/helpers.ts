@@ -49,10 +49,16 @@ export async function goOffline(page: Page): Promise<void> {
   await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
 }
 
+/** The connection back, once the app's connection test says so (the browser takes a moment). */
+export async function goOnline(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+  await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(true);
+}
+
 /** The fixture buyer with a complete profile. */
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
-export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share', 'random');
+export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share', 'random', 'tapShield');
 
 /**
  * Logs a fixture buyer in through the API, writes the login facts as the app does, reloads,
@@ -122,9 +128,15 @@ export async function iconGlyphs(page: Page): Promise<{ count: number; undrawn: 
   }, ICON_FAMILIES);
 }
 
+/** Waits until a tap may land where the last opening tap did (the app drops the rest of a burst there). */
+export async function shieldDown(page: Page): Promise<void> {
+  await expect.poll(() => hook<boolean>(page, 'tapShield.up'), { timeout: 5000 }).toBe(false);
+}
+
 /** Presses a button of the open alert by its text as drawn (the host draws button texts in capitals). */
 export async function pressAlert(page: Page, button: string): Promise<void> {
   const card = page.getByTestId('AlertHost.card');
   await expect(card).toBeVisible();
+  await shieldDown(page);
   await card.getByText(button, { exact: true }).click();
 }

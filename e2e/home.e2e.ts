@@ -2,7 +2,7 @@
 // update panel, the back button, the offline view, the new buyer's query and the card heart.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BUYER, current, hook, logIn, routeName, shown, toasts } from './helpers';
+import { BUYER, current, goOnline, hook, logIn, routeName, shown, toasts } from './helpers';
 import { openPhases, pageReady, scrollPage } from './homePage';
 
 /** The fixture buyer who registered 10 days before today. */
@@ -98,7 +98,7 @@ test('offline, the page shows "No Connections"; Retry online fills it', async ({
   await openFreshHome(page);
   await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
   await expect(shown(page, 'Home.offers')).toHaveCount(0);
-  await context.setOffline(false);
+  await goOnline(page);
   await shown(page, 'NoInternet.retry').click();
   await expect(shown(page, 'Home.offers')).toBeVisible();
   await expect(shown(page, 'NoInternet.root')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // menu, fields that read as empty, and pictures that show, offline ones included.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { hook, hooksReady, logIn, shown } from './helpers';
+import { hook, hooksReady, logIn, shieldDown, shown } from './helpers';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -74,6 +74,7 @@ for (const viewport of SIZES) {
         [points, y] as const,
       );
       expect(hits).toEqual([true, true]);
+      await shieldDown(page);
       await page.mouse.click(points[1], y);
       await expect(page.getByTestId('AlertHost.message')).toHaveText('Are you sure you want to logout?');
     });

@@ -1,6 +1,6 @@
 // The notification list from the side menu, and the gift picture, in a real browser.
 import { apiOrigin, expect, test } from './fixtures';
-import { current, hook, logIn, shown } from './helpers';
+import { current, goOnline, hook, logIn, shown } from './helpers';
 
 type Fixture = { title: string; created_at: string; product_id?: number; product_name?: string };
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -46,7 +46,7 @@ test('the gift picture shows "No Connections" offline until Retry finds the conn
   await hook(page, 'nav.navigate', 'Gift');
   await expect(shown(page, 'NoInternet.root')).toBeVisible();
   await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
-  await context.setOffline(false);
+  await goOnline(page);
   await shown(page, 'NoInternet.retry').click();
   const picture = shown(page, 'Gift.picture');
   await expect(picture).toBeVisible();

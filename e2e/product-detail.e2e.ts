@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
 import { expect, openApp, outsideOrigin, test } from './fixtures';
-import { current, hook, logIn, routeName, shown, waitForHooks } from './helpers';
+import { current, goOnline, hook, logIn, routeName, shown, waitForHooks } from './helpers';
 
 const card = (name: string) => products.find(p => p.product_name === name)!;
 
@@ -128,7 +128,7 @@ test.describe('opened from a list card', () => {
     const item = card('Grey Linen Blend Shirt');
     await hook(page, 'nav.navigate', 'ProductDetail', { item });
     await expect(page.getByText('No Connections')).toBeVisible();
-    await context.setOffline(false);
+    await goOnline(page);
     await shown(page, 'NoInternet.retry').click();
     await expect(shown(page, 'ProductDetail.name')).toHaveText(item.product_name, { timeout: 10000 });
     await expect(page.getByText('No Connections')).toHaveCount(0);

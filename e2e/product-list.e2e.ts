@@ -2,7 +2,7 @@
 // tiles and "View more", and from the side menu; its cards, its empty view, and offline.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { hook, logIn, routeName, shown } from './helpers';
+import { goOnline, hook, logIn, routeName, shown } from './helpers';
 import { openPhases, pageReady } from './homePage';
 
 const title = (page: Page) => shown(page, 'SelectedCategories.root').getByTestId('HeaderMain.title');
@@ -105,7 +105,7 @@ test('offline: "No Connections"; Retry online loads the list', async ({ page, co
   await openVarieties(page);
   await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
   await expect(shown(page, 'SelectedCategories.grid')).toHaveCount(0);
-  await context.setOffline(false);
+  await goOnline(page);
   await shown(page, 'NoInternet.retry').click();
   await expect(cards(page).first()).toBeVisible();
   await expect(title(page)).toHaveText('Varieties For You');

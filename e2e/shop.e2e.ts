@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
 import { expect, openApp, outsideOrigin, test, type MockControl } from './fixtures';
-import { current, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
+import { current, goOnline, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
 
 interface Shared {
   title: string;
@@ -117,7 +117,7 @@ test('offline the shop shows "No Connections"; Retry online fills it', async ({ 
   await context.setOffline(true);
   await shown(page, 'Home.manufacturer').filter({ hasText: 'Tiruppur Knit Works' }).click();
   await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
-  await context.setOffline(false);
+  await goOnline(page);
   await shown(page, 'NoInternet.retry').click();
   await expect(cards(page)).toHaveCount(10);
 });

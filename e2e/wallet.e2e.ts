@@ -2,7 +2,7 @@
 // its bottom tab, its drawer route and its stack route, and offline.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BUYER, hook, logIn, routeName, shown } from './helpers';
+import { BUYER, goOnline, hook, logIn, routeName, shown } from './helpers';
 
 async function balanceShows(page: Page, text: string): Promise<void> {
   await expect(shown(page, 'Wallet.amount')).toHaveText(text);
@@ -57,7 +57,7 @@ test.describe('Wallet', () => {
     await page.getByTestId('MyTabs.Wallet').click();
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
     await expect(shown(page, 'ActionButtons.toggle')).toBeVisible();
-    await context.setOffline(false);
+    await goOnline(page);
     await shown(page, 'NoInternet.retry').click();
     await balanceShows(page, '₹ 2500');
   });

@@ -11,6 +11,7 @@ import { AppExitGate, backButton, type BackSubscription } from '../platform/back
 import { dynamicLinks, type DynamicLink } from '../platform/dynamicLinks';
 import { PaymentSheetHost } from '../platform/payments';
 import { isGranted, push, type PushMessage, type PushPermission, type Unsubscribe } from '../platform/push';
+import { TapShieldRoot } from '../platform/tapShield';
 import { ToastHost } from '../platform/toasts';
 import { store } from '../services/store';
 import PreferenceKey from '../utils/PreferenceKey';
@@ -154,12 +155,14 @@ export default class App extends React.Component<Props, State> {
     return (
       <Provider store={store}>
         <GestureHandlerRootView style={styles.fill}>
-          <AppExitGate>
-            <Router isFromHeadless={this.props.isFromHeadless} />
-            <PaymentSheetHost />
-            <ToastHost />
-            <AlertHost />
-          </AppExitGate>
+          <TapShieldRoot>
+            <AppExitGate>
+              <Router isFromHeadless={this.props.isFromHeadless} />
+              <PaymentSheetHost />
+              <ToastHost />
+              <AlertHost />
+            </AppExitGate>
+          </TapShieldRoot>
         </GestureHandlerRootView>
       </Provider>
     );

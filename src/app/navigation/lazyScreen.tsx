@@ -88,14 +88,47 @@ class LoadBoundary extends React.Component<LoadBoundaryProps, { failed: boolean 
   }
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+// Some browsers keep a failed module fetch and answer every later import of that address with the
+// same failure: a retry then asks for the address its error names, made new by a query.
+const FAILED_MODULE = /(https?:\/\/\S+?\.m?js)(?:\?\S*)?$/;
+let retries = 0;
+
+export function refetchAddress(error: unknown): string | null {
+  const match = error instanceof Error ? FAILED_MODULE.exec(error.message) : null;
+  return match ? `${match[1]}?retry=${++retries}` : null;
+}
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+function loadAgain<P>(load: Loader<P>, failure: unknown): Loader<P> {
+  return () =>
+    load().catch((error: unknown) => {
+      const address = refetchAddress(failure) ?? refetchAddress(error);
+      if (!address) throw error;
+      return import(/* @vite-ignore */ address) as Promise<{ default: ComponentType<P> }>;
+    });
+}
+
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   // A failed fetch is not kept: the next attempt makes a new lazy component that fetches again.
-  let Lazy = React.lazy(load);
+  let lastFailure: unknown = null;
+  const firstLoad: Loader<P> = () =>
+    load().catch((error: unknown) => {
+      lastFailure = error;
+      throw error;
+    });
+  let Lazy = React.lazy(firstLoad);
   function LoadedOnVisit(props: P): React.JSX.Element {
     const navigation = useReplayedFocus((props as { navigation?: unknown }).navigation);
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Lazy = React.lazy(load);
+      const again = loadAgain(load, lastFailure);
+      Lazy = React.lazy(() =>
+        again().catch((error: unknown) => {
+          lastFailure = error;
+          throw error;
+        }),
+      );
       setAttempt(n => n + 1);
     };
     return (

@@ -12,6 +12,7 @@ import '../../platform/links';
 import '../../platform/otp';
 import '../../platform/push';
 import '../../platform/share';
+import '../../platform/tapShield';
 import '../../platform/toasts';
 import '../../services/random';
 import '../../utils/FunctionUtils';

@@ -2,7 +2,8 @@
 // header only draws it. "Call us" dials and leaves the panel open; any other tap on the
 // panel, or the back button, runs `onClose` (the screen's flip of its flag).
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ShieldedModal from '../ShieldedModal';
 import { colors, fonts } from '../../resources';
 import { AppString } from '../../resources/AppString';
 import { moderateScale } from '../../resources/scale';
@@ -30,7 +31,7 @@ export default function SupportPanel({ visible, onClose }: Props): React.JSX.Ele
   }, [visible, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <ShieldedModal visible={visible} transparent animationType="slide">
       <Pressable style={styles.backdrop} onPress={onClose} testID="HeaderMain.supportBackdrop">
         <Pressable style={styles.card} onPress={onClose} testID="HeaderMain.supportCard">
           <Text style={styles.hours} testID="HeaderMain.supportHours">
@@ -49,7 +50,7 @@ export default function SupportPanel({ visible, onClose }: Props): React.JSX.Ele
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ShieldedModal>
   );
 }
 

@@ -3,7 +3,8 @@
 // back button) closes it. The taps of the burst that opened a sheet land on it while it
 // slides in: it takes no press until the taps have stopped for a moment.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ShieldedModal from '../ShieldedModal';
 import { colors, fonts } from '../../resources';
 import { moderateScale } from '../../resources/scale';
 
@@ -68,7 +69,7 @@ export default class BottomSheet extends React.Component<BottomSheetProps> {
   render(): React.JSX.Element {
     const { heading, children, testID } = this.props;
     return (
-      <Modal visible={this.isOpen} transparent animationType="slide" onRequestClose={this.props.onClose}>
+      <ShieldedModal visible={this.isOpen} transparent animationType="slide" onRequestClose={this.props.onClose}>
         <SheetPressContext.Provider value={this.press}>
           <View style={styles.layer}>
             <Pressable style={styles.backdrop} onPress={this.close} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
@@ -81,7 +82,7 @@ export default class BottomSheet extends React.Component<BottomSheetProps> {
             </View>
           </View>
         </SheetPressContext.Provider>
-      </Modal>
+      </ShieldedModal>
     );
   }
 }

@@ -1,6 +1,7 @@
 // Alerts for the web: a stack of open alerts drawn by <AlertHost/>; the newest is on top.
 // While an alert is open it takes the back button: a cancelable one closes, others stay.
 import { backButton, type BackSubscription } from '../backButton';
+import { raiseTapShield } from '../tapShield/shield';
 import type { AlertButton, AlertOptions, AlertsAdapter, OpenAlert } from './types';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -43,6 +44,7 @@ function show(options: AlertOptions): void {
     return true;
   });
   stack.push({ alert, back });
+  raiseTapShield();
   changed();
 }
 

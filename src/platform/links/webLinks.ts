@@ -2,6 +2,7 @@
 // own scheme, javascript:, data:) cannot be opened from a page, so it is refused.
 // Every opened URL is recorded; a test build records without leaving the page.
 import { testHooksEnabled } from '../../config/settings';
+import { raiseTapShield } from '../tapShield/shield';
 import type { LinksAdapter } from './types';
 
 const OPENABLE = /^(https?:\/\/[^\s]+|tel:[^\s]*|mailto:[^\s]*)$/i;
@@ -20,6 +21,7 @@ async function canOpenURL(url: string): Promise<boolean> {
 async function openURL(url: string): Promise<void> {
   if (!isOpenable(url)) throw new Error('This link cannot be opened here');
   const target = url.trim();
+  raiseTapShield();
   opened.push(target);
   if (opened.length > HISTORY_LIMIT) opened = opened.slice(-HISTORY_LIMIT);
   if (testHooksEnabled || typeof window === 'undefined' || typeof window.open !== 'function') return;

@@ -2,7 +2,8 @@
 // entry (or the placeholder) that opens its list over the screen, with a search box where the
 // list is long.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ShieldedModal from '../../components/ShieldedModal';
 import { colors, fonts } from '../../resources';
 import { moderateScale } from '../../resources/scale';
 import { Ionicons } from '../../components/icons';
@@ -55,7 +56,7 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
           </Text>
           <Ionicons name="chevron-down" size={moderateScale(16)} color={colors.colorGray} />
         </Pressable>
-        <Modal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
+        <ShieldedModal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
           <Pressable style={styles.backdrop} onPress={this.close} testID={`${testID}.backdrop`}>
             <Pressable style={[styles.list, { maxHeight: moderateScale(maxHeight) }]} testID={`${testID}.list`}>
               {searchPlaceholder !== undefined ? (
@@ -86,7 +87,7 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
               </ScrollView>
             </Pressable>
           </Pressable>
-        </Modal>
+        </ShieldedModal>
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, refetchAddress } from '../lazyScreen';
 
 // Loads on focus, as the screens do: it listens once mounted, so the route's first focus,
 // which comes while the code is still loading, must still reach it.
@@ -66,4 +66,16 @@ it('a screen whose code could not be fetched offers Retry, which fetches it agai
   expect(attempts).toBe(2);
   quiet.mockRestore();
   warn.mockRestore();
+});
+
+describe('the address a retry fetches again', () => {
+  it.each([
+    ['Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/Gift-Gz6Vqh3L.js', /^http:\/\/127\.0\.0\.1:8080\/assets\/Gift-Gz6Vqh3L\.js\?retry=\d+$/],
+    ['error loading dynamically imported module: https://shop.test/assets/Cart-a1.js?retry=1', /^https:\/\/shop\.test\/assets\/Cart-a1\.js\?retry=\d+$/],
+    ['Importing a module script failed.', null],
+  ])('%s', (message, address) => {
+    const found = refetchAddress(new TypeError(message));
+    if (address === null) expect(found).toBeNull();
+    else expect(found).toMatch(address);
+  });
 });

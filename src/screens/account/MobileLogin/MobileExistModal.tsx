@@ -1,7 +1,8 @@
 // "Mobile Number Exist": slides in over a dimmed backdrop; a tap anywhere but its two
 // buttons closes it.
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import ShieldedModal from '../../../components/ShieldedModal';
 import { AppString } from '../../../resources/AppString';
 import { styles } from './styles';
 
@@ -14,7 +15,7 @@ export interface MobileExistModalProps {
 
 export default function MobileExistModal({ visible, onClose, onNewNumber, onLogin }: MobileExistModalProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ShieldedModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="MobileLogin.existModal">
         <View style={styles.modalBox}>
           <Text style={styles.modalTitle} testID="MobileLogin.existTitle">
@@ -32,6 +33,6 @@ export default function MobileExistModal({ visible, onClose, onNewNumber, onLogi
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </ShieldedModal>
   );
 }

@@ -2,7 +2,8 @@
 // to the home page. Back does what CONTINUE SHOPPING does, so the paid checkout beneath is never
 // shown again to be paid a second time.
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import ShieldedModal from '../../../components/ShieldedModal';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
@@ -168,7 +169,7 @@ export class SuccessShopping extends React.Component<Props, State> {
   private ratingDialog(): React.JSX.Element {
     const { modalVisible, marketName, productDetails } = this.state;
     return (
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={this.closeDialog}>
+      <ShieldedModal visible={modalVisible} transparent animationType="fade" onRequestClose={this.closeDialog}>
         <Pressable style={styles.dialogLayer} onPress={this.closeDialog} testID="SuccessShopping.ratingLayer">
           <View style={styles.dialog} testID="SuccessShopping.rating">
             <ScrollView>
@@ -187,7 +188,7 @@ export class SuccessShopping extends React.Component<Props, State> {
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ShieldedModal>
     );
   }
 
