@@ -16,6 +16,10 @@ interface Spot {
   at: number;
 }
 
+// A steady clock: a page whose date is set (a test's fixed clock, the buyer's own clock change)
+// must not hold the shield up for ever.
+const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 let lastTap: Spot | null = null;
 let shield: { x: number; y: number; until: number } | null = null;
 
@@ -23,20 +27,20 @@ let shield: { x: number; y: number; until: number } | null = null;
  * Notes a tap at the given page position; true when it falls under the shield and must not act.
  * A dropped tap is not noted, so it never becomes the opener of anything.
  */
-export function noteTap(x: number, y: number, now: number = Date.now()): boolean {
+export function noteTap(x: number, y: number, now: number = clock()): boolean {
   if (shield && now < shield.until && Math.hypot(x - shield.x, y - shield.y) <= TAP_REACH_PX) return true;
   lastTap = { x, y, at: now };
   return false;
 }
 
 /** Something opened: shields the spot of the tap that led to it, if a tap did. */
-export function raiseTapShield(now: number = Date.now()): void {
+export function raiseTapShield(now: number = clock()): void {
   if (!lastTap || now - lastTap.at > OPENER_AGE_MS) return;
   shield = { x: lastTap.x, y: lastTap.y, until: now + TAP_SHIELD_MS };
 }
 
 /** Whether a shield is up now (tests wait for it to drop before tapping the same spot). */
-export function tapShieldUp(now: number = Date.now()): boolean {
+export function tapShieldUp(now: number = clock()): boolean {
   return shield !== null && now < shield.until;
 }
 
