@@ -1,5 +1,7 @@
 // Each worker gets its own mock backend (started in globalSetup, one per worker slot),
 // and its address reaches the settings before any app module loads.
+// Dates are read and shown in Indian time, however Jest is started (workers inherit this).
+process.env.TZ = 'Asia/Kolkata';
 const { MAX_WORKERS } = require('./test-support/workers');
 
 module.exports = {
