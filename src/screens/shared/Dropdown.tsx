@@ -19,6 +19,11 @@ export interface DropdownProps {
   searchPlaceholder?: string;
   maxHeight: number;
   onChange: (entry: DropdownEntry) => void;
+  /**
+   * Pressed while it has no entries: the owner fetches them rather than an empty list opening,
+   * and resolves true when it has entries to show, which opens the list.
+   */
+  onPressEmpty?: () => Promise<boolean>;
   testID: string;
 }
 
@@ -29,8 +34,30 @@ interface State {
 
 export default class Dropdown extends React.Component<DropdownProps, State> {
   state: State = { open: false, search: '' };
+  private mounted = false;
 
-  open = (): void => this.setState({ open: true, search: '' });
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  open = (): void => {
+    const { entries, onPressEmpty } = this.props;
+    if (entries.length === 0 && onPressEmpty) {
+      // By the owner's answer, not by the entries: its new list may not have rendered yet.
+      onPressEmpty().then(
+        filled => {
+          if (filled && this.mounted) this.setState({ open: true, search: '' });
+        },
+        () => undefined,
+      );
+      return;
+    }
+    this.setState({ open: true, search: '' });
+  };
 
   close = (): void => this.setState({ open: false });
 

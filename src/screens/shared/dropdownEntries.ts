@@ -29,9 +29,15 @@ export function businessTypeNames(reply: unknown): string[] {
   return valuesOf(replyData(reply)).map(readText);
 }
 
-/** The business types, numbered from 1 in the order received. */
+/**
+ * The business types, numbered from 1 in the order received. Only texts with something to
+ * read are offered (a blank or a non-text name is no choice); each keeps its place's number.
+ */
 export function businessTypeEntries(reply: unknown): DropdownEntry[] {
-  return businessTypeNames(reply).map((name, at) => entry(name, at + 1));
+  if (!isOk(reply)) return [];
+  return valuesOf(replyData(reply)).flatMap((name, at) =>
+    typeof name === 'string' && name.trim() !== '' ? [entry(name, at + 1)] : [],
+  );
 }
 
 /** The states of a "states" reply: `state_title` shown, `state_id` as the identifier. */

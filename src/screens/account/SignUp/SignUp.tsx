@@ -22,8 +22,11 @@ import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
+import { raiseTapShield } from '../../../platform/tapShield';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
+import { loadResult } from '../../shared/loadReply';
 import { outcomeToast } from '../../shared/replyText';
 import { gstDetailBody } from './gstBody';
 import { emailCheck, gstCheck, type CheckResult } from './gstChecks';
@@ -123,13 +126,16 @@ export class SignUp extends React.Component<Props, State> {
     this.loadTimer = null;
     if (!(await NetworkUtils.isNetworkAvailable())) {
       this.update({ isLoading: false });
+      // An empty form without a word would read as a profile without GST details.
+      if (this.mounted) FunctionUtils.showToast(AppString.internetConnection);
       return;
     }
     this.update({ isLoading: true });
-    const outcome = await this.props.getMyProfile(this.state.user_id, this.state.user_type);
-    const profile = outcome.ok && isOk(outcome.reply) ? profileOf(outcome.reply) : undefined;
+    const result = loadResult(await this.props.getMyProfile(this.state.user_id, this.state.user_type));
+    const profile = result.ok ? profileOf(result.reply) : undefined;
     if (!profile) {
       this.update({ isLoading: false });
+      if (this.mounted) FunctionUtils.showToast(result.ok ? AppString.serverIssue : result.toast);
       return;
     }
     this.update({
@@ -155,7 +161,8 @@ export class SignUp extends React.Component<Props, State> {
     else this.checkEmail();
   };
 
-  save = async (): Promise<void> => {
+  /** The save, once at a time: presses while it runs are dropped. */
+  save = oneAtATime(async (): Promise<void> => {
     if (!(await NetworkUtils.isNetworkAvailable())) {
       this.update({ isLoading: false });
       FunctionUtils.showToast(AppString.internetConnection);
@@ -167,6 +174,12 @@ export class SignUp extends React.Component<Props, State> {
     // Only the answer to this save counts; a refusal leaves the buyer on the form, told why.
     if (outcome.ok && isOk(outcome.reply)) this.goOn();
     else if (this.mounted) FunctionUtils.showToast(outcomeToast(outcome));
+  });
+
+  /** "Edit Details": the form takes the summary's place, so the rest of the tap's burst must not press its NEXT. */
+  editDetails = (): void => {
+    raiseTapShield();
+    this.setState({ isGSTNo: false });
   };
 
   goOn = (): void => {
@@ -304,7 +317,7 @@ export class SignUp extends React.Component<Props, State> {
         {line(AppString.email, s.email, 'summaryEmail')}
         <View style={styles.summaryButtons}>
           <View style={styles.summaryCell}>
-            <Button label={AppString.gstEdit} onPress={() => this.setState({ isGSTNo: false })} testID="SignUp.edit" />
+            <Button label={AppString.gstEdit} onPress={this.editDetails} testID="SignUp.edit" />
           </View>
           <Pressable style={styles.greenNext} onPress={this.goOn} accessibilityRole="button" testID="SignUp.summaryNext">
             <Text style={styles.greenNextText}>{AppString.next}</Text>

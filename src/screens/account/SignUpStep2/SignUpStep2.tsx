@@ -17,6 +17,7 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { showCheckToast } from '../../shared/checkResult';
+import { listResult } from '../../shared/listReply';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
 import { agentEntries, matchAgent, type AgentEntry } from './agentList';
 import { checkPersonalDetails, MOBILE_LENGTH, type PersonalMarks } from './personalChecks';
@@ -117,10 +118,11 @@ class SignUpStep2 extends React.Component<Props, State> {
       FunctionUtils.showToast(AppString.internetConnection);
       return;
     }
-    const outcome = await this.props.getFranchiseeList();
-    if (!this.mounted || !outcome.ok) return;
-    const list = agentEntries(outcome.reply);
-    if (list.length > 0) this.setState({ userFransList: list });
+    const result = listResult(await this.props.getFranchiseeList(), agentEntries);
+    if (!this.mounted) return;
+    // Without the list every code would fail its check with a bare alert: the buyer is told why now.
+    if (result.ok) this.setState({ userFransList: result.list });
+    else FunctionUtils.showToast(result.toast);
   };
 
   /** On leaving the agent-code field. */

@@ -10,19 +10,21 @@ import { AppString } from '../../../resources/AppString';
 import ActionButtonsBeforeLogin from '../../../components/ActionButtonsBeforeLogin';
 import Button from '../../../components/Button';
 import LoaderOpacity from '../../../components/LoaderOpacity';
-import type { Outcome } from '../../../services/actions';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { IndustryRecord } from '../../../services/records/catalogue';
 import { industryList } from '../../../services/records/catalogueReplies';
-import { isOk, replyData, replyMessage } from '../../../services/records/envelope';
+import { isOk, replyMessage } from '../../../services/records/envelope';
 import { isPresent, objectOf, readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
 import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
+import { raiseTapShield } from '../../../platform/tapShield';
 import { showCheckToast } from '../../shared/checkResult';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
+import { listResult } from '../../shared/listReply';
 import { outcomeToast } from '../../shared/replyText';
 import { formAccount, readStoredAccount, type SignUpStep3Params } from './accountOfForm';
 import Dropdown from '../../shared/Dropdown';
@@ -39,6 +41,10 @@ export const LIST_FETCH_DELAY_MS = 20;
 export const CITY_FETCH_DELAY_MS = 50;
 
 const SHOP_NAME_CHECK_LENGTH = 3;
+
+/** The lists the form loads when it opens. */
+type ListKind = 'businessTypes' | 'states' | 'industries';
+const LIST_KINDS: readonly ListKind[] = ['businessTypes', 'states', 'industries'];
 
 interface State {
   firstStep: boolean;
@@ -62,6 +68,8 @@ interface State {
   userType: string;
   userMobile: string;
   isLoading: boolean;
+  /** Lists a press asked for again are still on their way (the loader shows meanwhile). */
+  listFetches: number;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -80,6 +88,12 @@ class SignUpStep3 extends React.Component<Props, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts city requests, so that only the reply to the latest state choice fills the list. */
   private cityRequest = 0;
+  /** The city request under way, so that presses while it runs wait for it rather than ask again. */
+  private cityLoad: { stateId: EntryId; done: Promise<boolean> } | null = null;
+  /** The lists that have loaded; the others are asked for again by the next press. */
+  private listsLoaded = new Set<ListKind>();
+  /** The loads under way, by list, so that a list is never asked for twice at once. */
+  private listLoads = new Map<ListKind, Promise<void>>();
   private passwordInput = React.createRef<TextInput>();
 
   constructor(props: Props) {
@@ -106,6 +120,7 @@ class SignUpStep3 extends React.Component<Props, State> {
       userType: '',
       userMobile: '',
       isLoading: false,
+      listFetches: 0,
     };
   }
 
@@ -138,67 +153,136 @@ class SignUpStep3 extends React.Component<Props, State> {
       console.warn('Could not read the stored account', error instanceof Error ? error.message : error);
     }
     if (!this.mounted) return;
-    void this.getBuyerTypesList();
-    this.later(() => {
-      void this.industryWiseProductList();
-      void this.stateAPIList();
-    }, LIST_FETCH_DELAY_MS);
+    void this.loadLists(LIST_KINDS, true);
   };
+
+  /** A pause that ends also after an unmount, so no load is left waiting for ever. */
+  private wait(ms: number): Promise<void> {
+    return new Promise(resolve => setTimeout(resolve, ms));
+  }
 
   /** The connection test of the list fetches; without one the toast shows and nothing is sent. */
   private async connected(): Promise<boolean> {
     const online = await NetworkUtils.isNetworkAvailable();
-    if (!online && this.mounted) {
-      this.setState({ isLoading: false });
-      FunctionUtils.showToast(AppString.internetConnection);
-    }
+    if (!online && this.mounted) FunctionUtils.showToast(AppString.internetConnection);
     return online && this.mounted;
   }
 
-  /** Entries of a list reply; undefined when the request failed (the toast has been shown). */
-  private entriesOf(outcome: Outcome, read: (reply: unknown) => DropdownEntry[]): DropdownEntry[] | undefined {
-    if (!outcome.ok) {
-      FunctionUtils.showToast(AppString.serverIssue);
-      return undefined;
+  /**
+   * Loads the lists of these kinds that have not loaded, and waits for those already on their
+   * way. At the mount the business types go first and the others a moment later.
+   */
+  private loadLists(kinds: readonly ListKind[], atMount = false): Promise<void> {
+    const waits = kinds.flatMap(kind => this.listLoads.get(kind) ?? []);
+    const fresh = kinds.filter(kind => !this.listsLoaded.has(kind) && !this.listLoads.has(kind));
+    if (fresh.length > 0) {
+      const batch = this.fetchLists(fresh, atMount).finally(() => fresh.forEach(kind => this.listLoads.delete(kind)));
+      fresh.forEach(kind => this.listLoads.set(kind, batch));
+      waits.push(batch);
     }
-    return read(outcome.reply);
+    return Promise.all(waits).then(() => undefined);
   }
 
-  getBuyerTypesList = async (): Promise<void> => {
+  /** One connection test for the lot; loads that fail alike are told once. */
+  private async fetchLists(kinds: readonly ListKind[], atMount: boolean): Promise<void> {
     if (!(await this.connected())) return;
-    const outcome = await this.props.getFranchiseeList();
-    if (!this.mounted) return;
-    const entries = this.entriesOf(outcome, businessTypeEntries);
-    if (entries && entries.length > 0) this.setState({ buyerTypeList: entries });
-  };
-
-  stateAPIList = async (): Promise<void> => {
-    if (!(await this.connected())) return;
-    const outcome = await this.props.getUserStateList();
-    if (!this.mounted) return;
-    const entries = this.entriesOf(outcome, stateEntries);
-    if (entries && entries.length > 0) this.setState({ userStateList: entries });
-  };
-
-  cityListing = async (stateId: EntryId): Promise<void> => {
-    const request = ++this.cityRequest;
-    if (!(await this.connected())) return;
-    const outcome = await this.props.getUserCityList(stateId);
-    // A later state choice has asked for its own cities: this reply is not for it.
-    if (!this.mounted || request !== this.cityRequest) return;
-    const entries = this.entriesOf(outcome, cityEntries);
-    if (entries && entries.length > 0) this.setState({ userCityList: entries });
-  };
-
-  industryWiseProductList = async (): Promise<void> => {
-    if (!(await NetworkUtils.isNetworkAvailable())) {
-      if (this.mounted) this.setState({ isLoading: false });
-      return;
+    const later: ListKind[] = atMount ? kinds.filter(kind => kind !== 'businessTypes') : [];
+    const toasts = kinds.filter(kind => !later.includes(kind)).map(kind => this.fetchList(kind));
+    if (later.length > 0) {
+      await this.wait(LIST_FETCH_DELAY_MS);
+      if (!this.mounted) return;
+      toasts.push(...later.map(kind => this.fetchList(kind)));
     }
-    const outcome = await this.props.getIndustryDataList();
-    if (!this.mounted) return;
-    if (outcome.ok && isPresent(replyData(outcome.reply))) this.setState({ industryList: industryList(outcome.reply) });
-    else this.setState({ isLoading: false });
+    const failures = new Set((await Promise.all(toasts)).filter(toast => toast !== ''));
+    if (this.mounted) failures.forEach(toast => FunctionUtils.showToast(toast));
+  }
+
+  /** Loads one list and fills it; the failure's toast, or "" when it loaded. */
+  private async fetchList(kind: ListKind): Promise<string> {
+    try {
+      if (kind === 'businessTypes') {
+        const result = listResult(await this.props.getFranchiseeList(), businessTypeEntries);
+        if (result.ok && this.mounted) this.setState({ buyerTypeList: result.list });
+        return this.settled(kind, result);
+      }
+      if (kind === 'states') {
+        const result = listResult(await this.props.getUserStateList(), stateEntries);
+        if (result.ok && this.mounted) this.setState({ userStateList: result.list });
+        return this.settled(kind, result);
+      }
+      const result = listResult(await this.props.getIndustryDataList(), industryList);
+      if (result.ok && this.mounted) this.setState({ industryList: result.list });
+      return this.settled(kind, result);
+    } catch (error) {
+      console.warn(`The ${kind} list could not be shown`, error instanceof Error ? error.message : error);
+      return AppString.serverIssue;
+    }
+  }
+
+  private settled(kind: ListKind, result: { ok: true } | { ok: false; toast: string }): string {
+    if (!result.ok) return result.toast;
+    this.listsLoaded.add(kind);
+    return '';
+  }
+
+  /**
+   * A press asks again for the lists that never loaded (the form opened offline, or a reply
+   * failed), with the loader up while the buyer waits for them.
+   */
+  refetchLists = async (): Promise<void> => {
+    const missing = LIST_KINDS.filter(kind => !this.listsLoaded.has(kind));
+    if (missing.length === 0 || !this.mounted) return;
+    this.setState(state => ({ listFetches: state.listFetches + 1 }));
+    try {
+      await this.loadLists(missing);
+    } finally {
+      if (this.mounted) this.setState(state => ({ listFetches: state.listFetches - 1 }));
+    }
+  };
+
+  /** The chosen state's cities; resolves true when this request filled the list. */
+  cityListing = (stateId: EntryId): Promise<boolean> => {
+    if (this.cityLoad && this.cityLoad.stateId === stateId) return this.cityLoad.done;
+    const request = ++this.cityRequest;
+    const done = (async () => {
+      if (!(await this.connected())) return false;
+      const result = listResult(await this.props.getUserCityList(stateId), cityEntries);
+      // A later state choice has asked for its own cities: this reply is not for it.
+      if (!this.mounted || request !== this.cityRequest) return false;
+      if (!result.ok) {
+        FunctionUtils.showToast(result.toast);
+        return false;
+      }
+      this.setState({ userCityList: result.list });
+      return true;
+    })()
+      .catch(error => {
+        console.warn('The cities could not be shown', error instanceof Error ? error.message : error);
+        return false;
+      })
+      .finally(() => {
+        if (this.cityLoad?.done === done) this.cityLoad = null;
+      });
+    this.cityLoad = { stateId, done };
+    return done;
+  };
+
+  /** The city list pressed while empty: the chosen state's cities are asked for again. */
+  refetchCities = async (): Promise<boolean> => {
+    const stateId = this.state.userStateCode;
+    if (stateId === 0) return false;
+    this.setState(state => ({ listFetches: state.listFetches + 1 }));
+    try {
+      return await this.cityListing(stateId);
+    } finally {
+      if (this.mounted) this.setState(state => ({ listFetches: state.listFetches - 1 }));
+    }
+  };
+
+  /** A list pressed while empty: the missing lists are asked for; true when this one has come. */
+  private listedAfterPress = async (kind: ListKind): Promise<boolean> => {
+    await this.refetchLists();
+    return this.mounted && this.listsLoaded.has(kind);
   };
 
   stateValueSetting = (entry: DropdownEntry): void => {
@@ -245,18 +329,48 @@ class SignUpStep3 extends React.Component<Props, State> {
   }
 
   pressSignupFirstStep = (): void => {
-    const { shopName, password, buyerTypeCode } = this.state;
-    if (this.apply(checkFirstStep({ shopName, password, buyerTypeCode }))) this.setState({ firstStep: false, secondStep: true });
+    // Without business types there is nothing to choose yet: they are asked for first.
+    if (!this.listsLoaded.has('businessTypes')) {
+      void this.nextOnceListed();
+      return;
+    }
+    void this.refetchLists();
+    this.firstStepCheck();
   };
 
+  private nextOnceListed = oneAtATime(async () => {
+    await this.refetchLists();
+    // Still none: the failure has been told, and "Select Business Type" would only mislead.
+    if (this.mounted && this.listsLoaded.has('businessTypes')) this.firstStepCheck();
+  });
+
+  private firstStepCheck(): void {
+    const { shopName, password, buyerTypeCode } = this.state;
+    if (!this.apply(checkFirstStep({ shopName, password, buyerTypeCode }))) return;
+    // The rest of the tap's burst must not land on what the second step draws under it.
+    raiseTapShield();
+    this.setState({ firstStep: false, secondStep: true });
+  }
+
   pressPrevious = (): void => {
+    raiseTapShield();
     this.setState({ firstStep: true, secondStep: false });
+    void this.refetchLists();
   };
 
   pressSignupThirdStep = (): void => {
     const { shopName, password } = this.state;
-    if (this.apply(checkSave({ shopName, password }))) void this.buyeRegisterApi();
+    if (this.apply(checkSave({ shopName, password }))) void this.saveDetails();
   };
+
+  /** The registration and the login after it, once at a time: the loader stays up until both settle. */
+  private saveDetails = oneAtATime(async () => {
+    try {
+      await this.buyeRegisterApi();
+    } finally {
+      if (this.mounted) this.setState({ isLoading: false });
+    }
+  });
 
   private account() {
     const { userID, userType, userMobile } = this.state;
@@ -307,8 +421,8 @@ class SignUpStep3 extends React.Component<Props, State> {
       status: String(completed),
     });
     Analytics.facebookCustomEventsTrigger(AppString.REGISTRATION_COMP, facebookPageEventParams(AppString.REGISTRATION_COMP));
-    this.setState({ isLoading: false });
-    void this.buyerLoginAPICall();
+    // The loader stays: the buyer is still waiting, for the login.
+    await this.buyerLoginAPICall();
   };
 
   buyerLoginAPICall = async (): Promise<void> => {
@@ -332,9 +446,10 @@ class SignUpStep3 extends React.Component<Props, State> {
       return;
     }
     void Analytics.onSignIn({ id: mobile, eventName: AppString.LOGIN_ANALYTICS_EVENT });
-    void this.rememberLoginUser(outcome.reply);
+    const remembered = this.rememberLoginUser(outcome.reply);
     const message = replyMessage(outcome.reply);
     if (message !== '') FunctionUtils.showToast(message);
+    await remembered;
   };
 
   rememberLoginUser = async (reply: Record<string, unknown>): Promise<void> => {
@@ -383,6 +498,7 @@ class SignUpStep3 extends React.Component<Props, State> {
             placeholder={AppString.shopAvble}
             maxHeight={300}
             onChange={this.buyerTypeValueSetting}
+            onPressEmpty={() => this.listedAfterPress('businessTypes')}
             testID="SignUpStep3.businessType"
           />
         </View>
@@ -403,6 +519,7 @@ class SignUpStep3 extends React.Component<Props, State> {
             searchPlaceholder="Search State..."
             maxHeight={400}
             onChange={this.stateValueSetting}
+            onPressEmpty={() => this.listedAfterPress('states')}
             testID="SignUpStep3.state"
           />
           <View style={styles.dropdownGap} />
@@ -413,6 +530,7 @@ class SignUpStep3 extends React.Component<Props, State> {
             searchPlaceholder="Search City..."
             maxHeight={400}
             onChange={this.cityValueSetting}
+            onPressEmpty={s.userStateCode === 0 ? undefined : this.refetchCities}
             testID="SignUpStep3.city"
           />
         </View>
@@ -462,7 +580,7 @@ class SignUpStep3 extends React.Component<Props, State> {
             <View style={styles.form}>{this.state.firstStep ? this.renderFirstStep() : this.renderSecondStep()}</View>
           </ScrollView>
         </KeyboardAvoidingView>
-        {this.state.isLoading ? <LoaderOpacity /> : null}
+        {this.state.isLoading || this.state.listFetches > 0 ? <LoaderOpacity /> : null}
         <ActionButtonsBeforeLogin />
       </View>
     );

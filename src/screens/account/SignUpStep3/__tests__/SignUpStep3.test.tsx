@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../config/globals';
@@ -210,6 +211,26 @@ describe('SignUpStep3', () => {
     await waitFor(() => expect(toastTexts()).toEqual([AppString.newPassLengthError]));
     expect(screen.getByTestId('SignUpStep3.passwordField')).toHaveStyle({ borderColor: 'red' });
     expect(screen.queryByTestId('SignUpStep3.secondStep')).toBeNull();
+  });
+
+  it('opened offline: one toast, nothing sent; a press on the empty business types asks for every list and opens it', async () => {
+    const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
+    (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline);
+    renderSignInScreen('SignUpStep3', SignUpStep3, PARAMS);
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const asked = async () => {
+      const counts: number[] = [];
+      for (const path of ['/api/buyer_type', '/api/states', '/api/industry-list']) counts.push((await mockBackend.log(path)).length);
+      return counts;
+    };
+    expect(await asked()).toEqual([0, 0, 0]);
+    fireEvent.press(screen.getByTestId('SignUpStep3.businessType'));
+    fireEvent.press(screen.getByTestId('SignUpStep3.businessType'));
+    expect(await screen.findByTestId('SignUpStep3.businessType.option.2')).toHaveTextContent('Wholesaler');
+    expect(await asked()).toEqual([1, 1, 1]);
+    expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+    expect(toastTexts()).toEqual([AppString.internetConnection]);
   });
 
   it('opened without the route values, logs in with the stored number, id and type', async () => {

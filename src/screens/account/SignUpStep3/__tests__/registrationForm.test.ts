@@ -96,6 +96,13 @@ describe('the list entries', () => {
     expect(businessTypeEntries(reply)).toEqual([]);
   });
 
+  it('business types offer only names with text to read, each keeping the number of its place', () => {
+    expect(businessTypeEntries({ status: 200, data: ['', 'Retailer', '   ', 7, null, { name: 'x' }, 'Wholesaler'] })).toEqual([
+      { label: 'Retailer', value: 2, id: 2 },
+      { label: 'Wholesaler', value: 7, id: 7 },
+    ]);
+  });
+
   it('states and cities keep their ids as received and skip records without one', () => {
     expect(stateEntries({ data: [{ state_id: 1, state_title: 'Gujarat' }, { state_title: 'No id' }] })).toEqual([
       { label: 'Gujarat', value: 1, id: 1 },
