@@ -18,15 +18,17 @@ import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { deletionForm, logoutForm } from '../../../services/actions';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk } from '../../../services/records/envelope';
+import type { ResponseEnvelope } from '../../../services/records/envelope';
 import { agentCodeOf, profileOf } from '../../../services/records/profile';
 import type { RootState } from '../../../services/store';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
+import { runLoad } from '../../shared/loadReply';
 import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
 import { outcomeToast } from '../../shared/replyText';
 import { addressLine } from './addressLine';
@@ -39,6 +41,11 @@ const INITIAL_VERSION = '10.0.1';
 
 type DeleteKind = 'account' | 'data';
 
+/** An empty text says nothing: the session's end has spoken already. */
+const say = (toast: string): void => {
+  if (toast) FunctionUtils.showToast(toast);
+};
+
 const mapStateToProps = (state: RootState) => ({
   myProfileData: state.profileReducer.myProfileData,
   userLogoutData: state.profileReducer.userLogoutData,
@@ -50,6 +57,10 @@ type Props = ScreenProps<'Profile'> & ReturnType<typeof mapStateToProps> & Bound
 
 interface State extends ProfileFields {
   isLoading: boolean;
+  /** The fields hold a profile the backend sent; until then the details are not drawn. */
+  isProfileLoaded: boolean;
+  /** A logout or deletion is under way. */
+  isLoader: boolean;
   isConnectedInternet: boolean;
   loggedInUserId: string;
   user_type: string;
@@ -78,6 +89,8 @@ const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 export class Profile extends React.Component<Props, State> {
   state: State = {
     isLoading: true,
+    isProfileLoaded: false,
+    isLoader: false,
     isConnectedInternet: true,
     loggedInUserId: '',
     user_type: '',
@@ -90,6 +103,9 @@ export class Profile extends React.Component<Props, State> {
 
   private mounted = false;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The profile load the last `getAccountCode` scheduled, settled when its outcome is shown. */
+  private pendingLoad: Promise<void> = Promise.resolve();
+  private loadRound = 0;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -132,31 +148,56 @@ export class Profile extends React.Component<Props, State> {
       appVersion: version ?? '',
     });
     if (this.loadTimer) clearTimeout(this.loadTimer);
-    this.loadTimer = setTimeout(() => void this.myGetMyProfile(), PROFILE_LOAD_DELAY_MS);
+    this.pendingLoad = new Promise(resolve => {
+      this.loadTimer = setTimeout(() => resolve(this.myGetMyProfile()), PROFILE_LOAD_DELAY_MS);
+    });
   };
 
-  myGetMyProfile = async (): Promise<void> => {
+  /** Retry acts once until the load it starts has shown its outcome. */
+  retry = oneAtATime(async () => {
+    await this.onScreenFocus();
+    await this.pendingLoad;
+  });
+
+  myGetMyProfile = (): Promise<void> => {
     this.loadTimer = null;
-    if (!(await NetworkUtils.isNetworkAvailable())) {
-      this.update({ isConnectedInternet: false, isLoading: false });
-      return;
-    }
-    // The skeleton shows again while a Retry loads.
-    this.update({ isConnectedInternet: true, isLoading: true });
-    const outcome = await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type);
-    const profile = outcome.ok && isOk(outcome.reply) ? profileOf(outcome.reply) : undefined;
+    const round = ++this.loadRound;
+    return runLoad({
+      what: 'The profile',
+      isCurrent: () => this.mounted && round === this.loadRound,
+      send: () => this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type),
+      offline: () => this.update({ isConnectedInternet: false, isLoading: false }),
+      // The skeleton shows again while a Retry loads.
+      online: () => this.update({ isConnectedInternet: true, isLoading: true }),
+      // The body still shows, without details, so that the buyer can log out.
+      failed: toast => {
+        this.update({ isLoading: false });
+        say(toast);
+      },
+      loaded: reply => this.showProfile(reply),
+      broke: () => {
+        this.update({ isLoading: false });
+        say(AppString.serverIssue);
+      },
+    });
+  };
+
+  private showProfile(reply: ResponseEnvelope): void {
+    const profile = profileOf(reply);
     if (!profile) {
+      // A reply whose data holds no profile record is no profile.
       this.update({ isLoading: false });
+      say(AppString.serverIssue);
       return;
     }
-    this.update({ ...profileFields(profile), isLoading: false });
+    this.update({ ...profileFields(profile), isProfileLoaded: true, isLoading: false });
     const agentCode = agentCodeOf(profile);
     if (agentCode) {
       PreferenceManager.setPreferenceValue(PreferenceKey.FRANS_NAME, agentCode).catch(error =>
         console.warn('Could not store the agent code', error instanceof Error ? error.message : error),
       );
     }
-  };
+  }
 
   openModalView = (): void => {
     this.setState(({ onCalliconPressed }) => ({ onCalliconPressed: !onCalliconPressed }));
@@ -175,22 +216,30 @@ export class Profile extends React.Component<Props, State> {
 
   logOutPress = (): void => confirmLogout(() => void this.logoutUserAccount());
 
-  logoutUserAccount = async (): Promise<void> => {
-    if (!(await NetworkUtils.isNetworkAvailable())) {
-      FunctionUtils.showToast(AppString.internetConnection);
-      return;
+  /** Runs a logout or a deletion with the loader up until its outcome has been shown. */
+  private async withLoader(work: () => Promise<void>): Promise<void> {
+    this.update({ isLoader: true });
+    try {
+      await work();
+    } finally {
+      this.update({ isLoader: false });
     }
-    const { loggedInUserId, user_type, user_token } = this.state;
-    const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
-    // The buyer leaves whatever the backend answered.
-    const cleared = await logOutAndOpenLogin(this.openLogin);
-    if (!cleared) {
-      FunctionUtils.showToast(AppString.serverIssue);
-      return;
-    }
-    const message = isAccepted(outcome) ? acceptedMessage(outcome) : '';
-    if (message) FunctionUtils.showToast(message);
-  };
+  }
+
+  logoutUserAccount = oneAtATime(() =>
+    this.withLoader(async () => {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        FunctionUtils.showToast(AppString.internetConnection);
+        return;
+      }
+      const { loggedInUserId, user_type, user_token } = this.state;
+      const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
+      // The buyer leaves whatever the backend answered; Login says when it did not take the logout.
+      const cleared = await logOutAndOpenLogin(this.openLogin);
+      if (!cleared) say(AppString.serverIssue);
+      else say(isAccepted(outcome) ? acceptedMessage(outcome) : outcomeToast(outcome));
+    }),
+  );
 
   accountDeleteAlert = (message: string, kind: DeleteKind): void => {
     const send = kind === 'account' ? this.deleteUserAccount : this.deleteUserData;
@@ -206,22 +255,64 @@ export class Profile extends React.Component<Props, State> {
 
   deleteUserData = (): Promise<void> => this.requestDeletion('data');
 
-  private async requestDeletion(kind: DeleteKind): Promise<void> {
-    if (!(await NetworkUtils.isNetworkAvailable())) {
-      FunctionUtils.showToast(AppString.internetConnection);
-      return;
-    }
-    const { loggedInUserId, user_type, user_token } = this.state;
-    const form = deletionForm(loggedInUserId, user_type, user_token, kind);
-    const outcome = kind === 'account' ? await this.props.deleteUserAccounts(form) : await this.props.deleteUserDatas(form);
-    if (isAccepted(outcome)) {
-      const message = acceptedMessage(outcome);
-      if (message) FunctionUtils.showToast(message);
-      return;
-    }
-    // Refused or unanswered: the buyer is logged out on the phone, and Login says why.
-    const cleared = await logOutAndOpenLogin(this.openLogin);
-    FunctionUtils.showToast(cleared ? outcomeToast(outcome) : AppString.serverIssue);
+  // One deletion at a time, of either kind.
+  private requestDeletion = oneAtATime((kind: DeleteKind) =>
+    this.withLoader(async () => {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        FunctionUtils.showToast(AppString.internetConnection);
+        return;
+      }
+      const { loggedInUserId, user_type, user_token } = this.state;
+      const form = deletionForm(loggedInUserId, user_type, user_token, kind);
+      const outcome = kind === 'account' ? await this.props.deleteUserAccounts(form) : await this.props.deleteUserDatas(form);
+      if (isAccepted(outcome)) {
+        // The buyer stays; a reply without its message tells nothing, so the server message shows.
+        say(outcomeToast(outcome));
+        return;
+      }
+      // Refused or unanswered: the buyer is logged out on the phone, and Login says why.
+      const cleared = await logOutAndOpenLogin(this.openLogin);
+      say(cleared ? outcomeToast(outcome) : AppString.serverIssue);
+    }),
+  );
+
+  /** The buyer's own lines; drawn only from a profile that loaded, never as blanks and "N/A". */
+  private renderWho(): React.JSX.Element {
+    const s = this.state;
+    return (
+      <>
+        <Text style={styles.shopName} testID="Profile.shopName">
+          {s.shopName}
+        </Text>
+        <Text style={styles.line} testID="Profile.mobile">
+          {s.contactNum !== '' ? s.contactNum : AppString.na}
+        </Text>
+        <Text style={styles.line} testID="Profile.email">
+          {s.email}
+        </Text>
+      </>
+    );
+  }
+
+  private renderPanel(): React.JSX.Element {
+    const s = this.state;
+    return (
+      <View style={styles.panel}>
+        {s.userAdharNo !== '' && (
+          <Text style={styles.panelLine} testID="Profile.pan">
+            {`${AppString.PANCARDN}:${s.userAdharNo}`}
+          </Text>
+        )}
+        <Text style={styles.panelLine} testID="Profile.address">
+          {addressLine(s)}
+        </Text>
+        {s.userGST !== '' && (
+          <Text style={styles.panelLine} testID="Profile.gst">
+            {`${AppString.GSTN}:${s.userGST}`}
+          </Text>
+        )}
+      </View>
+    );
   }
 
   private renderBody(): React.JSX.Element {
@@ -231,15 +322,7 @@ export class Profile extends React.Component<Props, State> {
       // follows the details on a short one, never over them.
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.details}>
-          <Text style={styles.shopName} testID="Profile.shopName">
-            {s.shopName}
-          </Text>
-          <Text style={styles.line} testID="Profile.mobile">
-            {s.contactNum !== '' ? s.contactNum : AppString.na}
-          </Text>
-          <Text style={styles.line} testID="Profile.email">
-            {s.email}
-          </Text>
+          {s.isProfileLoaded && this.renderWho()}
           <View style={styles.rateRow}>
             <Text style={styles.rateText} onPress={this.rateApp} testID="Profile.rate">
               {AppString.rateUs}
@@ -248,21 +331,7 @@ export class Profile extends React.Component<Props, State> {
               <AntDesign name="star" size={moderateScale(18)} color={colors.yellowTrans} />
             </Pressable>
           </View>
-          <View style={styles.panel}>
-            {s.userAdharNo !== '' && (
-              <Text style={styles.panelLine} testID="Profile.pan">
-                {`${AppString.PANCARDN}:${s.userAdharNo}`}
-              </Text>
-            )}
-            <Text style={styles.panelLine} testID="Profile.address">
-              {addressLine(s)}
-            </Text>
-            {s.userGST !== '' && (
-              <Text style={styles.panelLine} testID="Profile.gst">
-                {`${AppString.GSTN}:${s.userGST}`}
-              </Text>
-            )}
-          </View>
+          {s.isProfileLoaded && this.renderPanel()}
         </View>
         <View style={styles.bottom}>
           <Image source={images.trovix_logo_app} style={styles.logo} resizeMode="contain" />
@@ -297,7 +366,7 @@ export class Profile extends React.Component<Props, State> {
 
   render(): React.JSX.Element {
     const { navigation } = this.props;
-    const { isConnectedInternet, isLoading } = this.state;
+    const { isConnectedInternet, isLoading, isLoader } = this.state;
     return (
       <View style={styles.root} testID="Profile.root">
         {isConnectedInternet ? (
@@ -314,10 +383,10 @@ export class Profile extends React.Component<Props, State> {
             {isLoading ? <ProfileSkelton /> : this.renderBody()}
           </>
         ) : (
-          <NoInternet onPress={() => void this.onScreenFocus()} />
+          <NoInternet onPress={() => void this.retry()} />
         )}
         <ActionButtons navigation={navigation} />
-        {isLoading && <LoaderOpacity />}
+        {(isLoading || isLoader) && <LoaderOpacity />}
       </View>
     );
   }

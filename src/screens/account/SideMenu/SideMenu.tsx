@@ -4,27 +4,30 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { connect } from 'react-redux';
 import { colors } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
+import ShieldedModal from '../../../components/ShieldedModal';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { logoutForm } from '../../../services/actions';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk } from '../../../services/records/envelope';
+import type { ResponseEnvelope } from '../../../services/records/envelope';
 import { profileOf } from '../../../services/records/profile';
 import { readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { acceptedMessage, isAccepted } from '../../shared/accountReplies';
+import { runLoad } from '../../shared/loadReply';
 import { confirmLogout, logOutAndOpenLogin } from '../../shared/phoneLogout';
 import { outcomeToast } from '../../shared/replyText';
 import { INVITE_TITLE, inviteMessage, MenuItem, menuRows, VARIETIES_TITLE, type MenuItemCode } from './menuRows';
@@ -56,6 +59,8 @@ const freshKey = (): string => String(Math.random());
 const warn = (what: string) => (error: unknown) =>
   console.warn(what, error instanceof Error ? error.message : error);
 
+const isOpen = (props: Props): boolean => getDrawerStatusFromState(props.state) === 'open';
+
 const footerLinks = [
   { label: AppString.aboutUs, url: AppString.aboutUsUrl, role: 'aboutUs' },
   { label: AppString.contacUs, url: AppString.contactUs, role: 'contactUs' },
@@ -76,6 +81,10 @@ export class SideMenu extends React.PureComponent<Props, State> {
 
   private mounted = false;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The login facts are in the state: a header load may go. */
+  private idsRead = false;
+  /** The header shows the buyer: no need to ask again when the drawer opens. */
+  private headerLoaded = false;
 
   /** The rows act on the first press; another within a second is dropped. */
   menuItemClick = leadingDebounce((code: MenuItemCode) => {
@@ -87,6 +96,12 @@ export class SideMenu extends React.PureComponent<Props, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.getUserID().catch(warn('The side menu could not read the login facts'));
+  }
+
+  componentDidUpdate(prev: Props): void {
+    // A header that could not load is asked for again when the buyer opens the drawer to see it.
+    const opened = isOpen(this.props) && !isOpen(prev);
+    if (opened && this.idsRead && !this.headerLoaded && this.loadTimer === null) void this.loadHeader();
   }
 
   componentWillUnmount(): void {
@@ -107,15 +122,44 @@ export class SideMenu extends React.PureComponent<Props, State> {
       PreferenceManager.getPreferenceValue(PreferenceKey.ACCESS_TOKEN),
     ]);
     this.update({ loggedInUserId: userId ?? '', user_type: userType ?? '', user_token: token ?? '' });
-    this.loadTimer = setTimeout(() => void this.myGetMyProfile(), SIDE_MENU_LOAD_DELAY_MS);
+    this.idsRead = true;
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      void this.loadHeader();
+    }, SIDE_MENU_LOAD_DELAY_MS);
   };
 
-  myGetMyProfile = async (): Promise<void> => {
-    this.loadTimer = null;
-    if (!(await NetworkUtils.isNetworkAvailable())) return;
-    const outcome = await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type);
-    const profile = outcome.ok && isOk(outcome.reply) ? profileOf(outcome.reply) : undefined;
-    if (!profile) return;
+  /** One header load at a time, whether from the mount or from an opening. */
+  private loadHeader = oneAtATime(() => this.myGetMyProfile());
+
+  /**
+   * A failure is told only while the drawer is open: closed, the buyer does not see the header,
+   * and opening it asks again.
+   */
+  private tellIfOpen(toast: string): void {
+    if (toast && this.mounted && isOpen(this.props)) FunctionUtils.showToast(toast);
+  }
+
+  myGetMyProfile = (): Promise<void> =>
+    runLoad({
+      what: 'The side menu header',
+      isCurrent: () => this.mounted,
+      send: () => this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type),
+      offline: () => this.tellIfOpen(AppString.internetConnection),
+      online: () => undefined,
+      failed: toast => this.tellIfOpen(toast),
+      loaded: reply => this.showHeader(reply),
+      broke: () => this.tellIfOpen(AppString.serverIssue),
+    });
+
+  private showHeader(reply: ResponseEnvelope): void {
+    const profile = profileOf(reply);
+    if (!profile) {
+      // A reply whose data holds no profile record is no profile.
+      this.tellIfOpen(AppString.serverIssue);
+      return;
+    }
+    this.headerLoaded = true;
     const shopName = readText(profile.shop_name);
     this.update({ contactNum: readText(profile.mobile), shopName, firstName: Array.from(shopName)[0] ?? '' });
     const days = FunctionUtils.findDateDiff(readText(profile.created_at));
@@ -125,7 +169,7 @@ export class SideMenu extends React.PureComponent<Props, State> {
         warn('Could not store the registration day count'),
       );
     }
-  };
+  }
 
   private runMenuItem(code: MenuItemCode): void {
     const { navigation } = this.props;
@@ -165,7 +209,8 @@ export class SideMenu extends React.PureComponent<Props, State> {
     }
   }
 
-  inviteFriends = async (): Promise<void> => {
+  // One invitation at a time: the picture's fetch is a request.
+  inviteFriends = oneAtATime(async (): Promise<void> => {
     let picture: string;
     try {
       picture = await share.pictureAsBase64(AppString.appShareImage);
@@ -177,30 +222,32 @@ export class SideMenu extends React.PureComponent<Props, State> {
     // Always marked as PNG, whatever the picture's format.
     const outcome = await share.open({ title: INVITE_TITLE, message: inviteMessage(), url: `data:image/png;base64,${picture}` });
     if (outcome === 'shared' && this.mounted) this.closeDrawer();
-  };
+  });
 
   logOutPress = (): void => confirmLogout(() => void this.logoutUserAccount());
 
-  logoutUserAccount = async (): Promise<void> => {
+  logoutUserAccount = oneAtATime(async (): Promise<void> => {
     this.update({ isLoader: true });
-    if (!(await NetworkUtils.isNetworkAvailable())) {
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        FunctionUtils.showToast(AppString.internetConnection);
+        return;
+      }
+      const { loggedInUserId, user_type, user_token } = this.state;
+      const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
+      if (!isAccepted(outcome)) {
+        // Refused or unanswered: the buyer stays logged in, told why, and the drawer stays usable.
+        const toast = outcomeToast(outcome);
+        if (toast && this.mounted) FunctionUtils.showToast(toast);
+        return;
+      }
+      const cleared = await logOutAndOpenLogin(() => this.props.navigation.navigate('Login'));
+      const message = cleared ? acceptedMessage(outcome) : AppString.serverIssue;
+      if (message) FunctionUtils.showToast(message);
+    } finally {
       this.update({ isLoader: false });
-      FunctionUtils.showToast(AppString.internetConnection);
-      return;
     }
-    const { loggedInUserId, user_type, user_token } = this.state;
-    const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
-    if (!isAccepted(outcome)) {
-      // Refused or unanswered: the buyer stays logged in, told why, and the drawer stays usable.
-      this.update({ isLoader: false });
-      if (this.mounted) FunctionUtils.showToast(outcomeToast(outcome));
-      return;
-    }
-    const cleared = await logOutAndOpenLogin(() => this.props.navigation.navigate('Login'));
-    this.update({ isLoader: false });
-    const message = cleared ? acceptedMessage(outcome) : AppString.serverIssue;
-    if (message) FunctionUtils.showToast(message);
-  };
+  });
 
   private renderHeader(): React.JSX.Element {
     const { navigation } = this.props;
@@ -291,7 +338,12 @@ export class SideMenu extends React.PureComponent<Props, State> {
           {this.renderRows()}
           {this.renderFooter()}
         </ScrollView>
-        {this.state.isLoader && <LoaderOpacity />}
+        {/* The row closed the drawer: the loader is drawn over the whole app, where the buyer looks. */}
+        {this.state.isLoader && (
+          <ShieldedModal visible transparent animationType="none" onRequestClose={() => undefined}>
+            <LoaderOpacity />
+          </ShieldedModal>
+        )}
       </View>
     );
   }

@@ -58,7 +58,8 @@ let online: jest.SpyInstance;
 async function openProfile(): Promise<void> {
   view = renderAccountScreen('Profile', Profile as never);
   await advance(200);
-  await until(() => screen.queryByTestId('Profile.address') !== null || screen.queryByTestId('NoInternet.root') !== null, 'the profile');
+  // The body (with or without the buyer's details) or the no-connection view.
+  await until(() => screen.queryByTestId('Profile.logout') !== null || screen.queryByTestId('NoInternet.root') !== null, 'the profile');
 }
 
 async function confirm(control: string, button: string): Promise<void> {
@@ -112,11 +113,42 @@ describe('loading', () => {
     expect(screen.getByTestId('Profile.version').props.children).toBe('Version: ');
   });
 
-  it('a refused profile request shows the body with empty fields', async () => {
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'status', status: 500 } });
+  it.each<[string, object, string[]]>([
+    ['HTML with 500', { kind: 'html' }, [serverIssue]],
+    ['HTML with 200', { kind: 'html', httpStatus: 200 }, [serverIssue]],
+    ['{}', { kind: 'reply', body: {} }, [serverIssue]],
+    ['status 200 without data', { kind: 'reply', body: { status: 200, message: 'Profile' } }, [serverIssue]],
+    ['data that is no list', { kind: 'reply', body: { status: 200, message: 'Profile', data: 'ravi' } }, [serverIssue]],
+    ['an empty list', { kind: 'reply', body: { status: 200, message: 'Profile', data: [] } }, [serverIssue]],
+    ['a refusal with its message', { kind: 'status', status: 500, message: 'Profile not found' }, ['Profile not found']],
+    ['a dropped connection', { kind: 'drop' }, [serverIssue]],
+    // The session's end speaks for itself.
+    ['401', { kind: 'unauthorized' }, []],
+  ])('a profile load answered with %s tells the buyer, shows no details, and still offers the logout', async (_what, scenario, shown) => {
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
     await openProfile();
-    expect(screen.getByTestId('Profile.shopName').props.children).toBe('');
-    expect(screen.getByTestId('Profile.mobile')).toHaveTextContent('N/A');
+    await advance(100);
+    expect(toasts()).toEqual(shown);
+    // Not blanks, "N/A" and a bare "Address:" as if the buyer had none.
+    for (const line of ['shopName', 'mobile', 'email', 'pan', 'address', 'gst']) expect(screen.queryByTestId(`Profile.${line}`)).toBeNull();
+    expect(screen.getByTestId('Profile.version')).toBeTruthy();
+    expect(screen.getByTestId('Profile.logout')).toBeTruthy();
+    expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+  });
+
+  it('Retry pressed again while its load runs loads once and counts one screen view', async () => {
+    online.mockResolvedValue(false);
+    await openProfile();
+    online.mockResolvedValue(true);
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await advance(200);
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await until(() => screen.queryByTestId('Profile.address') !== null, 'the profile after Retry');
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
+    // The mount's and the one Retry's.
+    expect(analyticsControls.recorded().filter(c => c.call === 'logScreenView')).toHaveLength(2);
   });
 
   it('offline at mount shows the no-connection view; Retry once online shows the profile', async () => {
@@ -136,8 +168,9 @@ describe('logout', () => {
   it.each<[string, object | null, string[]]>([
     ['answered 200', null, ['Logout successfully']],
     ['answered 100', { kind: 'status', status: 100, message: 'Already logged out' }, ['Already logged out']],
-    ['answered with another status', { kind: 'status', status: 500, message: 'No' }, []],
-    ['not answered', { kind: 'drop' }, []],
+    ['answered with another status', { kind: 'status', status: 500, message: 'No' }, ['No']],
+    ['answered {}', { kind: 'reply', body: {} }, [serverIssue]],
+    ['not answered', { kind: 'drop' }, [serverIssue]],
   ])('%s: the buyer is logged out on the phone and Login opens', async (_what, scenario, shown) => {
     if (scenario) await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
     await openProfile();
@@ -151,6 +184,17 @@ describe('logout', () => {
     expect(view.store.getState().profileReducer.myProfileData).toBeNull();
     const [request] = await mockBackend.log('/api/logout');
     expect(request.body).toEqual({ id: DEMO_BUYER.id, type: 'buyer', access_token: token });
+  });
+
+  it('the loader stays up until Login opens, and a second OK meanwhile sends nothing more', async () => {
+    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'slow', delayMs: 300 } });
+    await openProfile();
+    await confirm('Profile.logout', 'OK');
+    expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy();
+    await confirm('Profile.logout', 'OK');
+    await until(() => view.current()?.name === 'Login', 'Login');
+    expect(await mockBackend.log('/api/logout')).toHaveLength(1);
+    expect(screen.queryByTestId('LoaderOpacity.root', { includeHiddenElements: true })).toBeNull();
   });
 
   it('asks first; Cancel sends nothing, and tapping beside the alert does not close it', async () => {
@@ -220,11 +264,14 @@ describe('account and data deletion', () => {
   });
 
   it.each<[string, object, string[], boolean]>([
+    ['answered 200 without a message', { kind: 'reply', body: { status: 200, data: [] } }, [serverIssue], false],
     ['answered 100', { kind: 'status', status: 100, message: 'Request already received' }, ['Request already received'], false],
     ['answered with another status', { kind: 'status', status: 422, message: 'No' }, ['No'], true],
     ['answered with another status and no message', { kind: 'status', status: 422, message: '' }, [serverIssue], true],
     // The session's end opens Login with its own message; the deletion adds none.
     ['answered 401', { kind: 'unauthorized' }, [], true],
+    ['answered {}', { kind: 'reply', body: {} }, [serverIssue], true],
+    ['answered with an HTML page', { kind: 'html' }, [serverIssue], true],
     ['not answered', { kind: 'drop' }, [serverIssue], true],
   ])('an account deletion %s', async (_what, scenario, shown, loggedOut) => {
     await mockBackend.scenario({ path: '/api/deleteAccount', scenario: scenario as never });
@@ -244,6 +291,19 @@ describe('account and data deletion', () => {
     await mockBackend.scenario({ path: '/api/deleteData', scenario: { kind: 'drop' } });
     await confirm('Profile.deleteData', 'Delete Request');
     await until(() => view.current()?.name === 'Login', 'Login');
+  });
+
+  it('the loader stays up until the answer, and a second request meanwhile sends nothing', async () => {
+    await mockBackend.scenario({ path: '/api/deleteData', scenario: { kind: 'slow', delayMs: 300 } });
+    await openProfile();
+    await confirm('Profile.deleteData', 'Delete Request');
+    expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy();
+    await confirm('Profile.deleteAccount', 'Delete Request');
+    await confirm('Profile.deleteData', 'Delete Request');
+    await until(() => toasts().length > 0, 'the toast');
+    expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+    expect(await mockBackend.log('/api/deleteData')).toHaveLength(1);
+    expect(await mockBackend.log('/api/deleteAccount')).toHaveLength(0);
   });
 
   it('offline: the toast and nothing sent', async () => {

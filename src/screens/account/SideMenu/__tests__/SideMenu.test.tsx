@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_BUYER, endLoggedIn, logInDemoBuyer, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { renderDrawer } from '../../../../../test-support/drawerHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
@@ -8,7 +11,7 @@ import { advance, asked, flushImmediates, until } from '../../../../../test-supp
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { linksTestApi } from '../../../../platform/links';
-import { shareTestApi } from '../../../../platform/share';
+import { share, shareTestApi } from '../../../../platform/share';
 import { toastsTestApi } from '../../../../platform/toasts';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
@@ -34,6 +37,15 @@ async function openMenu({ profile = true }: { profile?: boolean } = {}): Promise
   if (profile) await until(() => byId('SideMenu.shopName').props.children !== '', 'the header');
 }
 
+const serverIssue = 'Server is down, please try after some time';
+
+const inModal = (element: ReactTestInstance): boolean => {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) if (at.type === Modal) return true;
+  return false;
+};
+const openDrawer = () => act(() => view.ref.dispatch(DrawerActions.openDrawer()));
+const closeDrawer = () => act(() => view.ref.dispatch(DrawerActions.closeDrawer()));
+
 const profileReply = (profile: object) => ({
   kind: 'reply',
   body: { status: 200, message: 'Profile', data: [{ mobile: '9000000001', ...profile }] },
@@ -58,26 +70,68 @@ describe('the header', () => {
     expect(request.query).toEqual({ id: DEMO_BUYER.id, type: DEMO_BUYER.userType });
   });
 
-  it.each([
-    ['a refused profile', { kind: 'status', status: 500 }],
-    ['no reply', { kind: 'drop' }],
-  ])('%s leaves the header empty and the day count as it was', async (_what, scenario) => {
-    await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, '3');
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
+  it.each<[string, object, string]>([
+    ['a refusal with its message', { kind: 'status', status: 500, message: 'Profile not found' }, 'Profile not found'],
+    ['HTML with 500', { kind: 'html' }, serverIssue],
+    ['{}', { kind: 'reply', body: {} }, serverIssue],
+    ['status 200 without data', { kind: 'reply', body: { status: 200, message: 'Profile' } }, serverIssue],
+    ['data that is no list', { kind: 'reply', body: { status: 200, message: 'Profile', data: 'ravi' } }, serverIssue],
+    ['no reply', { kind: 'drop' }, serverIssue],
+  ])(
+    '%s leaves the header empty and the day count as it was; opening the drawer asks again and tells why',
+    async (_what, scenario, message) => {
+      await PreferenceManager.setPreferenceValue(PreferenceKey.USER_REG_DATE, '3');
+      await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
+      await openMenu({ profile: false });
+      await asked('/api/getProfile');
+      await advance(10);
+      expect(byId('SideMenu.avatarLetter').props.children).toBe('');
+      expect(byId('SideMenu.shopName').props.children).toBe('');
+      expect(await stored(PreferenceKey.USER_REG_DATE)).toBe('3');
+      // Closed, the drawer's header is not in sight: nothing is said yet.
+      expect(toasts()).toEqual([]);
+      await openDrawer();
+      await asked('/api/getProfile', 2);
+      await until(() => toasts().length > 0, 'the message');
+      expect(toasts()).toEqual([message]);
+    },
+  );
+
+  it('a header that loaded is not asked again on opening; one that failed loads when the backend answers again', async () => {
+    await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: { kind: 'drop' } });
     await openMenu({ profile: false });
     await asked('/api/getProfile');
-    await advance(10);
-    expect(byId('SideMenu.avatarLetter').props.children).toBe('');
-    expect(byId('SideMenu.shopName').props.children).toBe('');
-    expect(await stored(PreferenceKey.USER_REG_DATE)).toBe('3');
+    await openDrawer();
+    await until(() => byId('SideMenu.shopName').props.children !== '', 'the header');
+    expect(toasts()).toEqual([]);
+    await closeDrawer();
+    await openDrawer();
+    await advance(500);
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(2);
   });
 
-  it('offline: nothing is asked and nothing written', async () => {
+  it('a failure while the drawer is open is told at once', async () => {
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
+    view = renderDrawer(SideMenu);
+    await openDrawer();
+    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'html' } });
+    await advance(200);
+    await until(() => toasts().length > 0, 'the message');
+    expect(toasts()).toEqual([serverIssue]);
+    // The opening came while the first load waited: it asked no second time.
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
+  });
+
+  it('offline: nothing is asked and nothing written; opening the drawer says so', async () => {
     online.mockResolvedValue(false);
     await openMenu({ profile: false });
     await act(() => flushImmediates());
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(0);
     expect(await stored(PreferenceKey.USER_REG_DATE)).toBeNull();
+    expect(toasts()).toEqual([]);
+    await openDrawer();
+    await until(() => toasts().length > 0, 'the message');
+    expect(toasts()).toEqual(['Please check your internet connection and try again']);
   });
 });
 
@@ -188,6 +242,31 @@ describe('Invite Friends', () => {
     ]);
   });
 
+  it('a press while the picture is on its way fetches and shares nothing more; once settled a press acts again', async () => {
+    await openMenu();
+    let deliver: (picture: string) => void = () => undefined;
+    const fetchPicture = jest
+      .spyOn(share, 'pictureAsBase64')
+      .mockImplementation(() => new Promise<string>(resolve => (deliver = resolve)));
+    try {
+      fireEvent.press(byId('SideMenu.invite'));
+      // Past the rows' one-second guard, the picture still on its way.
+      await advance(1000);
+      fireEvent.press(byId('SideMenu.invite'));
+      await act(async () => deliver('AAAA'));
+      await advance(100);
+      expect(fetchPicture).toHaveBeenCalledTimes(1);
+      expect(shareTestApi.shared()).toHaveLength(1);
+      await advance(1000);
+      fireEvent.press(byId('SideMenu.invite'));
+      await act(async () => deliver('AAAA'));
+      await advance(100);
+      expect(shareTestApi.shared()).toHaveLength(2);
+    } finally {
+      fetchPicture.mockRestore();
+    }
+  });
+
   it('shares nothing, and says nothing, when the picture cannot be fetched', async () => {
     await mockBackend.scenario({ path: '/images/share/invite.png', scenario: { kind: 'drop' } });
     await openMenu();
@@ -229,7 +308,9 @@ describe('logout', () => {
 
   it.each([
     ['answered with another status', { kind: 'status', status: 500, message: 'No' }, 'No'],
-    ['not answered', { kind: 'drop' }, 'Server is down, please try after some time'],
+    ['answered {}', { kind: 'reply', body: {} }, serverIssue],
+    ['answered with HTML', { kind: 'html' }, serverIssue],
+    ['not answered', { kind: 'drop' }, serverIssue],
   ])('%s: the loader goes, the buyer stays logged in and is told why; the drawer stays usable', async (_what, scenario, message) => {
     await mockBackend.scenario({ path: '/api/logout', scenario: scenario as never });
     await openMenu();
@@ -244,6 +325,19 @@ describe('logout', () => {
     fireEvent.press(byId('SideMenu.becomeSeller'));
     await advance(100);
     expect(linksTestApi.opened()).toHaveLength(1);
+  });
+
+  it('the loader is drawn over the whole app until the answer, and a second OK meanwhile sends nothing', async () => {
+    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'slow', delayMs: 300 } });
+    await openMenu();
+    await logOut();
+    // In a modal over the whole app: the row has closed the drawer, and the loader is not drawn in it.
+    expect(inModal(screen.getByTestId('LoaderOpacity.root', hidden))).toBe(true);
+    await advance(1000);
+    await logOut();
+    await until(() => view.current()?.name === 'Login', 'Login');
+    expect(await mockBackend.log('/api/logout')).toHaveLength(1);
+    expect(screen.queryByTestId('LoaderOpacity.root', hidden)).toBeNull();
   });
 
   it('a refused logout after an accepted one does not open Login: the earlier reply is not read as the answer', async () => {
