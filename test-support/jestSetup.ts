@@ -13,6 +13,13 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// waitFor and the findBy queries give a reply that is slow in real time its chance under fake timers.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const original = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { patientWaitFor } = jest.requireActual('./patientWaitFor');
+  return { __esModule: true, ...original, default: patientWaitFor(original.default) };
+});
+
 require('react-native-reanimated').setUpTests();
 
 // Quiet tests: a console.error that a test did not expect fails that test (it is still

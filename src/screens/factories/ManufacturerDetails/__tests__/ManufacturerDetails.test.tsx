@@ -106,7 +106,8 @@ describe('entering', () => {
 describe('paging', () => {
   it('a fling appends the next page once; a failed page is asked for again and appended once; a refresh starts the guard again', async () => {
     await openShop();
-    // The second fling comes while page 2 is on its way.
+    // The second fling comes while page 2 is on its way: the backend holds that reply back a little.
+    await mockBackend.scenario({ path: SHOP, times: 1, scenario: { kind: 'slow', delayMs: 300 } });
     await fling();
     await fling();
     await asked(SHOP, 2);
