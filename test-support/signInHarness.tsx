@@ -2,6 +2,7 @@
 // it may open.
 import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { alertsTestApi } from '../src/platform/alerts';
 import { toastsTestApi } from '../src/platform/toasts';
 import { mockBackend } from './mockBackend';
@@ -35,8 +36,23 @@ export function renderSignInScreen(
   });
 }
 
+const CONNECTED = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState;
+
+/**
+ * The connection test answers "connected" at once, from the first request of a test on: a
+ * report whose reachability is not known yet would have it wait for the reachability check,
+ * a wait that a test on fake time must never depend on. A test that wants to be offline
+ * says so with its own `mockResolvedValueOnce`; none left over from an earlier test counts.
+ */
+function connectionAnswersAtOnce(): void {
+  const refresh = (NetInfo as jest.Mocked<typeof NetInfo>).refresh;
+  refresh.mockReset();
+  refresh.mockResolvedValue(CONNECTED);
+}
+
 /** The start of each sign-in screen test: a fresh mock backend, empty storage, no toasts or alerts left. */
 export async function startSignInTest(): Promise<void> {
+  connectionAnswersAtOnce();
   await mockBackend.reset();
   await AsyncStorage.clear();
   toastsTestApi.reset();
