@@ -1,23 +1,17 @@
-// The buyer's user type, as the account screens fetch it when they open: the `type` of the
-// third entry of the backend's user-type list, stored under USER_TYPE.
+// The buyer's user type, as the sign-in screens send it with their requests: the `type` of the
+// third entry of the backend's user-type list, fetched when a screen opens and stored under
+// USER_TYPE. A backend that demands the type refuses every sign-in without it, so a request
+// never goes without one: when the list failed, the stored type stands in; with none stored,
+// the list is asked for once more; with still none, nothing is sent.
 import { AppString } from '../../resources/AppString';
 import type { Outcome } from '../../services/actions';
 import { listOf, objectOf, readText } from '../../services/records/read';
-import { FunctionUtils } from '../../utils/FunctionUtils';
 import { NetworkUtils } from '../../utils/NetworkUtils';
 import PreferenceKey from '../../utils/PreferenceKey';
 import PreferenceManager from '../../utils/PreferenceManager';
+import { loadResult } from './loadReply';
 
 const BUYER_ENTRY = 2;
-
-export interface UserTypeResult {
-  /** false: no connection, the toast has been shown and nothing was sent. */
-  connected: boolean;
-  /** The third entry's `type`; undefined when the list was not read or holds no third entry. */
-  userType?: string;
-  /** The reply held a list, but of fewer than three entries. */
-  shortList: boolean;
-}
 
 /** The third entry's `type` of a user-type reply, and whether the list was too short. */
 export function readUserType(reply: unknown): { listRead: boolean; userType?: string; shortList: boolean } {
@@ -27,22 +21,106 @@ export function readUserType(reply: unknown): { listRead: boolean; userType?: st
   return { listRead: true, userType: readText(objectOf(list[BUYER_ENTRY]).type), shortList: false };
 }
 
-function store(userType: string): void {
-  PreferenceManager.setPreferenceValue(PreferenceKey.USER_TYPE, userType).catch(error =>
-    console.warn('Could not store the user type', error instanceof Error ? error.message : error),
-  );
+type Judged = { ok: true; userType: string } | { ok: false; toast: string };
+
+/** What the fetch at opening came to; `offline` sent nothing. */
+export type UserTypeOpening = { kind: 'offline' } | { kind: 'loaded'; userType: string } | { kind: 'failed'; toast: string };
+
+/** The type a request goes with, or the toast that says why nothing is sent. */
+export type UserTypeForRequest = Judged;
+
+export interface UserTypeSource {
+  /** The fetch when the screen opens: the connection test, then the list. */
+  open(): Promise<UserTypeOpening>;
+  /** The type for a request about to go; waits for a fetch still under way. */
+  forRequest(): Promise<UserTypeForRequest>;
 }
 
-/** Tests the connection, fetches the list and stores a non-empty type (not waited for). */
-export async function fetchUserType(getUserTypeList: () => Promise<Outcome>): Promise<UserTypeResult> {
-  if (!(await NetworkUtils.isNetworkAvailable())) {
-    FunctionUtils.showToast(AppString.internetConnection);
-    return { connected: false, shortList: false };
+/** The toast an opening calls for: the connection text offline, the failure's message, none once loaded. */
+export function openingToast(opening: UserTypeOpening): string | undefined {
+  if (opening.kind === 'offline') return AppString.internetConnection;
+  return opening.kind === 'failed' ? opening.toast : undefined;
+}
+
+const warn = (what: string, error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
+
+function store(userType: string): void {
+  PreferenceManager.setPreferenceValue(PreferenceKey.USER_TYPE, userType).catch(error => warn('Could not store the user type', error));
+}
+
+/** A reply's type, stored when there is one; any other answer is the load's failure. */
+function judge(outcome: Outcome): Judged {
+  const result = loadResult(outcome);
+  if (!result.ok) return result;
+  const { userType } = readUserType(result.reply);
+  // A list without a usable third entry gives nothing to send.
+  if (!userType) return { ok: false, toast: AppString.serverIssue };
+  store(userType);
+  return { ok: true, userType };
+}
+
+async function ask(getUserTypeList: () => Promise<Outcome>): Promise<Judged> {
+  try {
+    return judge(await getUserTypeList());
+  } catch (error) {
+    warn('The user-type list could not be read', error);
+    return { ok: false, toast: AppString.serverIssue };
   }
-  const outcome = await getUserTypeList();
-  // A failed request leaves the user type as it was.
-  if (!outcome.ok) return { connected: true, shortList: false };
-  const { userType, shortList } = readUserType(outcome.reply);
-  if (userType) store(userType);
-  return { connected: true, userType, shortList };
+}
+
+async function storedUserType(): Promise<string> {
+  try {
+    return (await PreferenceManager.getPreferenceValue(PreferenceKey.USER_TYPE)) ?? '';
+  } catch (error) {
+    warn('Could not read the stored user type', error);
+    return '';
+  }
+}
+
+/** One screen's user type; `initial` is a type the screen was opened with, if any. */
+export function userTypeSource(getUserTypeList: () => Promise<Outcome>, initial = ''): UserTypeSource {
+  let known = initial;
+  let opening: Promise<UserTypeOpening> | null = null;
+  let finding: Promise<UserTypeForRequest> | null = null;
+
+  const openOnce = async (): Promise<UserTypeOpening> => {
+    let connected: boolean;
+    try {
+      connected = await NetworkUtils.isNetworkAvailable();
+    } catch (error) {
+      warn('The connection test failed', error);
+      return { kind: 'failed', toast: AppString.serverIssue };
+    }
+    if (!connected) return { kind: 'offline' };
+    const judged = await ask(getUserTypeList);
+    if (!judged.ok) return { kind: 'failed', toast: judged.toast };
+    known = judged.userType;
+    return { kind: 'loaded', userType: known };
+  };
+
+  const find = async (): Promise<UserTypeForRequest> => {
+    if (opening) await opening;
+    if (known !== '') return { ok: true, userType: known };
+    const stored = await storedUserType();
+    if (stored !== '') {
+      known = stored;
+      return { ok: true, userType: known };
+    }
+    const again = await ask(getUserTypeList);
+    if (!again.ok) return { ok: false, toast: AppString.serverIssue };
+    known = again.userType;
+    return again;
+  };
+
+  return {
+    open() {
+      opening = openOnce();
+      return opening;
+    },
+    forRequest() {
+      // Two requests at once look once.
+      finding ??= find().finally(() => (finding = null));
+      return finding;
+    },
+  };
 }

@@ -15,13 +15,15 @@ import { readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
+import { digitsOnly } from '../../../utils/digitsOnly';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import { codeFromMessage } from '../../../utils/smsCode';
 import { startCountdown } from '../../shared/codeCountdown';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
 import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
-import { fetchUserType } from '../../shared/userType';
+import { openingToast, userTypeSource } from '../../shared/userType';
 import { CODE_LENGTH, MOBILE_LENGTH, mobileMarks, passwordAccepted, passwordMarks } from './passwordChecks';
 import { afterCodeCheck, afterCodeRequest, afterReset, afterResend, withUserType, type ResetStep, type StepChange } from './resetSteps';
 import { styles } from './styles';
@@ -67,6 +69,9 @@ class ForgotPassword extends React.Component<Props, State> {
   private mounted = false;
   private stopCountdown: (() => void) | null = null;
   private otpListener: OtpSubscription | null = null;
+  private userTypes = userTypeSource(() => this.props.getUserTypeList(), readText(this.props.route.params?.user_type));
+  /** The code of a message that arrived during a check: checked when that check does not succeed. */
+  private pendingSmsCode: string | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -107,10 +112,11 @@ class ForgotPassword extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const { userType, shortList } = await fetchUserType(this.props.getUserTypeList);
+    const opening = await this.userTypes.open();
     if (!this.mounted) return;
-    if (shortList) FunctionUtils.showToast(AppString.serverIssue);
-    if (userType) this.setState({ userType, isLoader: false });
+    const toast = openingToast(opening);
+    if (toast) FunctionUtils.showToast(toast);
+    if (opening.kind === 'loaded') this.setState({ userType: opening.userType, isLoader: false });
   };
 
   startListeningForOtp = async (): Promise<void> => {
@@ -125,9 +131,15 @@ class ForgotPassword extends React.Component<Props, State> {
   otpHandler = (message: string): void => {
     const code = codeFromMessage(message);
     if (code === null || !this.mounted) return;
-    this.setState({ userOTP: code }, () => void this.verifyOTP());
     this.removeOtpListener();
     Keyboard.dismiss();
+    if (this.checkOnce.busy()) {
+      // A typed code is being checked: this one waits for that check.
+      this.pendingSmsCode = code;
+      this.setState({ userOTP: code });
+      return;
+    }
+    this.setState({ userOTP: code }, () => void this.verifyOTP(code));
   };
 
   /** The connection test before a request; without one the no-connection view shows. */
@@ -140,6 +152,15 @@ class ForgotPassword extends React.Component<Props, State> {
     }
     this.setState({ isConnectedInternet: true, isLoader: true });
     return true;
+  }
+
+  /** The user type for a request; null when there is none to send (or the screen is gone). */
+  private async userTypeForRequest(): Promise<{ userType: string } | { toast: string } | null> {
+    const found = await this.userTypes.forRequest();
+    if (!this.mounted) return null;
+    if (!found.ok) return { toast: found.toast };
+    this.setState({ userType: found.userType });
+    return { userType: found.userType };
   }
 
   /** The code's countdown, from the full time: a code has just been sent. */
@@ -160,13 +181,21 @@ class ForgotPassword extends React.Component<Props, State> {
     if (change.changed) this.changePasswordSuccess();
   }
 
-  private async send(request: () => Promise<Outcome>, judge: (outcome: Outcome) => StepChange): Promise<void> {
+  /** The connection test, the user type, then the request and the change its outcome calls for. */
+  private async send(request: (userType: string) => Promise<Outcome>, judge: (outcome: Outcome) => StepChange): Promise<void> {
     if (!(await this.online())) return;
-    const outcome = await request();
+    const found = await this.userTypeForRequest();
+    if (found === null) return;
+    if ('toast' in found) {
+      this.apply({ toast: found.toast });
+      return;
+    }
+    const outcome = await request(found.userType);
     if (this.mounted) this.apply(judge(outcome));
   }
 
-  onChangeMobile = (mobile: string): void => {
+  onChangeMobile = (text: string): void => {
+    const mobile = digitsOnly(text);
     this.setState({ mobile, ...mobileMarks(mobile) });
   };
 
@@ -179,11 +208,12 @@ class ForgotPassword extends React.Component<Props, State> {
     void this.sendOTP();
   };
 
-  private codeBody(): string {
-    return withUserType({ mobile: this.state.mobile }, this.state.userType);
+  private codeBody(userType: string): string {
+    return withUserType({ mobile: this.state.mobile }, userType);
   }
 
-  sendOTP = async (): Promise<void> => {
+  /** One code request at a time. */
+  sendOTP = oneAtATime(async (): Promise<void> => {
     // No code can be asked for offline: the number step stays, and says why.
     if (!(await NetworkUtils.isNetworkAvailable())) {
       if (this.mounted) FunctionUtils.showToast(AppString.internetConnection);
@@ -192,14 +222,37 @@ class ForgotPassword extends React.Component<Props, State> {
     if (!this.mounted) return;
     // The code step shows at once, before the reply.
     this.setState({ ...showStep('otp'), isConnectedInternet: true, isLoader: true });
-    const outcome = await this.props.sendForgotPassUserOTP(this.codeBody());
+    const found = await this.userTypeForRequest();
+    if (found === null) return;
+    if ('toast' in found) {
+      // No code was asked for: back to the number.
+      this.apply({ step: 'mobile', toast: found.toast });
+      return;
+    }
+    const outcome = await this.props.sendForgotPassUserOTP(this.codeBody(found.userType));
     if (this.mounted) this.apply(afterCodeRequest(outcome));
+  });
+
+  /** One resend at a time. */
+  resendOTO = oneAtATime(() => this.send(userType => this.props.sendForgotPassUserOTP(this.codeBody(userType)), afterResend));
+
+  /** One code check at a time, from the button or the message. */
+  private checkOnce = oneAtATime((code: string) =>
+    this.send(userType => this.props.verifyForgotPassUserOTP(withUserType({ otp: code }, userType)), afterCodeCheck),
+  );
+
+  verifyOTP = async (code: string = this.state.userOTP): Promise<void> => {
+    if (this.checkOnce.busy()) return;
+    let pending: string | null = null;
+    try {
+      await this.checkOnce(code);
+    } finally {
+      pending = this.pendingSmsCode;
+      this.pendingSmsCode = null;
+    }
+    // The message's code waited for this check; once past the code step it has nothing to do.
+    if (pending !== null && this.mounted && this.state.isOTPverify) await this.verifyOTP(pending);
   };
-
-  resendOTO = (): Promise<void> => this.send(() => this.props.sendForgotPassUserOTP(this.codeBody()), afterResend);
-
-  verifyOTP = (): Promise<void> =>
-    this.send(() => this.props.verifyForgotPassUserOTP(withUserType({ otp: this.state.userOTP }, this.state.userType)), afterCodeCheck);
 
   onChangePassword = (password: string): void => {
     this.setState({ password, ...passwordMarks(password) });
@@ -214,10 +267,13 @@ class ForgotPassword extends React.Component<Props, State> {
     this.forgotPasswordClick();
   };
 
-  forgotPasswordClick = (): void => {
-    const { password, mobile, userType } = this.state;
-    void this.send(() => this.props.forgotPassMobile(withUserType({ password, mobile }, userType)), afterReset);
-  };
+  forgotPasswordClick = (): void => void this.resetOnce();
+
+  /** One reset at a time, behind the reset's own debounce. */
+  private resetOnce = oneAtATime(() => {
+    const { password, mobile } = this.state;
+    return this.send(userType => this.props.forgotPassMobile(withUserType({ password, mobile }, userType)), afterReset);
+  });
 
   changePasswordSuccess(): void {
     const mobileNo = this.state.mobile;
@@ -287,7 +343,7 @@ class ForgotPassword extends React.Component<Props, State> {
           maxLength={CODE_LENGTH}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
-          onChangeText={text => this.setState({ userOTP: text })}
+          onChangeText={text => this.setState({ userOTP: digitsOnly(text) })}
           testID="ForgotPassword.otp"
         />
         <ResendCountdown

@@ -16,13 +16,14 @@ import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { formStyles } from '../../shared/formStyles';
 import { FramedField, PasswordField } from '../../shared/FramedField';
 import { rememberLoginUser } from '../../shared/loginFacts';
 import { outcomeToast } from '../../shared/replyText';
 import SignInFrame from '../../shared/SignInFrame';
-import { fetchUserType } from '../../shared/userType';
+import { openingToast, userTypeSource } from '../../shared/userType';
 import { afterLogin } from './afterLogin';
 import { blankMarks, isBlank } from './blankChecks';
 import { styles } from './styles';
@@ -49,6 +50,7 @@ class Login extends React.Component<Props, State> {
   private mounted = false;
   private undoBack: (() => void) | null = null;
   private passwordField = React.createRef<TextInput>();
+  private userTypes = userTypeSource(() => this.props.getUserTypeList());
 
   constructor(props: Props) {
     super(props);
@@ -79,14 +81,11 @@ class Login extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const { userType, shortList } = await fetchUserType(this.props.getUserTypeList);
+    const opening = await this.userTypes.open();
     if (!this.mounted) return;
-    if (shortList) {
-      this.setState({ isLoader: false });
-      FunctionUtils.showToast(AppString.serverIssue);
-      return;
-    }
-    if (userType !== undefined) this.setState({ userType });
+    const toast = openingToast(opening);
+    if (toast) FunctionUtils.showToast(toast);
+    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
   };
 
   onChangeTextEmail = (email: string): void => this.setState({ email });
@@ -115,7 +114,8 @@ class Login extends React.Component<Props, State> {
     if (proceed) void this.loginBtnClick();
   };
 
-  loginBtnClick = async (): Promise<void> => {
+  /** One login at a time: presses while one is out are dropped. */
+  loginBtnClick = oneAtATime(async (): Promise<void> => {
     // The texts go as typed: only the blank checks trim them.
     const { email, password } = this.state;
     if (!(await NetworkUtils.isNetworkAvailable())) {
@@ -124,7 +124,15 @@ class Login extends React.Component<Props, State> {
     }
     if (!this.mounted) return;
     this.setState({ isConnectedInternet: true, isLoader: true });
-    const outcome = await this.props.loginReq({ mobile: email, password, user_type: this.state.userType });
+    const found = await this.userTypes.forRequest();
+    if (!this.mounted) return;
+    if (!found.ok) {
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(found.toast);
+      return;
+    }
+    this.setState({ userType: found.userType });
+    const outcome = await this.props.loginReq({ mobile: email, password, user_type: found.userType });
     if (!this.mounted) return;
     if (!outcome.ok || !isOk(outcome.reply)) {
       this.setState({ isLoader: false });
@@ -150,7 +158,7 @@ class Login extends React.Component<Props, State> {
     const message = readText(reply.message);
     if (message.trim() !== '') FunctionUtils.showToast(message);
     await written;
-  };
+  });
 
   rememberLoginUser = async (reply: Record<string, unknown>): Promise<void> => {
     try {

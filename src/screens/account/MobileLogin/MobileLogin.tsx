@@ -14,12 +14,13 @@ import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { showCheckToast } from '../../shared/checkResult';
 import { formStyles } from '../../shared/formStyles';
 import { CheckMark, FramedField } from '../../shared/FramedField';
 import SignInFrame from '../../shared/SignInFrame';
-import { fetchUserType } from '../../shared/userType';
+import { openingToast, userTypeSource } from '../../shared/userType';
 import MobileExistModal from './MobileExistModal';
 import { checkMobileNumber, fieldMarks, MOBILE_LENGTH } from './mobileChecks';
 import { readRegistration, type RegistrationRow } from './registrationReply';
@@ -61,6 +62,7 @@ class MobileLogin extends React.Component<Props, State> {
   private alertTimer: ReturnType<typeof setTimeout> | null = null;
   /** The registered number the modal was opened for. */
   private registered: Registered | null = null;
+  private userTypes = userTypeSource(() => this.props.getUserTypeList());
 
   constructor(props: Props) {
     super(props);
@@ -93,8 +95,11 @@ class MobileLogin extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const { userType } = await fetchUserType(this.props.getUserTypeList);
-    if (this.mounted && userType !== undefined) this.setState({ userType });
+    const opening = await this.userTypes.open();
+    if (!this.mounted) return;
+    const toast = openingToast(opening);
+    if (toast) FunctionUtils.showToast(toast);
+    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
   };
 
   onChangeNumber = (text: string): void => {
@@ -111,7 +116,8 @@ class MobileLogin extends React.Component<Props, State> {
     void this.loginBtnClick();
   };
 
-  loginBtnClick = async (): Promise<void> => {
+  /** One registration at a time: presses while one is out are dropped. */
+  loginBtnClick = oneAtATime(async (): Promise<void> => {
     const mobile = this.state.buyerMobileNo;
     if (!(await NetworkUtils.isNetworkAvailable())) {
       if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
@@ -119,19 +125,19 @@ class MobileLogin extends React.Component<Props, State> {
     }
     if (!this.mounted) return;
     this.setState({ isLoader: true });
-    // Opened offline, the screen has no user type yet: ask for it before registering.
-    let userType = this.state.userType;
-    if (userType === '') {
-      const fetched = await fetchUserType(this.props.getUserTypeList);
-      if (fetched.userType !== undefined) {
-        userType = fetched.userType;
-        if (this.mounted) this.setState({ userType });
-      }
+    const found = await this.userTypes.forRequest();
+    if (!this.mounted) return;
+    if (!found.ok) {
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(found.toast);
+      return;
     }
+    const userType = found.userType;
+    this.setState({ userType });
     const outcome = await this.props.registerMobileNo({ mobile, user_type: userType });
     if (!this.mounted) return;
     this.handleRegistration(readRegistration(outcome), mobile, userType);
-  };
+  });
 
   handleRegistration(row: RegistrationRow, mobile: string, userType: string): void {
     switch (row.kind) {

@@ -16,7 +16,9 @@ import type { RootState } from '../../../services/store';
 import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
+import { digitsOnly } from '../../../utils/digitsOnly';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import { codeFromMessage } from '../../../utils/smsCode';
 import { showCheckToast } from '../../shared/checkResult';
 import { startCountdown } from '../../shared/codeCountdown';
@@ -24,7 +26,7 @@ import { formStyles } from '../../shared/formStyles';
 import { outcomeToast } from '../../shared/replyText';
 import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
-import { fetchUserType } from '../../shared/userType';
+import { openingToast, userTypeSource, type UserTypeForRequest } from '../../shared/userType';
 import type { MobileRegRecord } from '../MobileLogin/registrationReply';
 import { checkCode, OTP_LENGTH } from './otpChecks';
 import { styles } from './styles';
@@ -58,8 +60,9 @@ class OTPScreen extends React.Component<Props, State> {
   private mounted = false;
   private stopCountdown: (() => void) | null = null;
   private smsSubscription: OtpSubscription | null = null;
-  /** A check is under way: a second one (from the message or the button) is not started. */
-  private verifying = false;
+  private userTypes = userTypeSource(() => this.props.getUserTypeList());
+  /** Whether the last code check succeeded (the screen moved on). */
+  private lastCheckVerified = false;
   /** The code of a message that arrived during a check: verified when that check does not succeed. */
   private pendingSmsCode: string | null = null;
 
@@ -91,9 +94,24 @@ class OTPScreen extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const { userType } = await fetchUserType(this.props.getUserTypeList);
-    if (this.mounted && userType !== undefined) this.setState({ userType });
+    const opening = await this.userTypes.open();
+    if (!this.mounted) return;
+    const toast = openingToast(opening);
+    if (toast) FunctionUtils.showToast(toast);
+    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
   };
+
+  /** The user type for a request; without one the loader goes and the toast says why. */
+  private async userTypeForRequest(): Promise<UserTypeForRequest> {
+    const found = await this.userTypes.forRequest();
+    if (!this.mounted) return found;
+    if (found.ok) this.setState({ userType: found.userType });
+    else {
+      this.setState({ isLoader: false });
+      FunctionUtils.showToast(found.toast);
+    }
+    return found;
+  }
 
   startListeningForOtp = async (): Promise<void> => {
     try {
@@ -118,14 +136,14 @@ class OTPScreen extends React.Component<Props, State> {
     this.stopListening();
     Keyboard.dismiss();
     this.setState({ userOTP: code });
-    if (this.verifying) {
+    if (this.checkOnce.busy()) {
       this.pendingSmsCode = code;
       return;
     }
     void this.verifyOTP(code);
   };
 
-  onChangeCode = (userOTP: string): void => this.setState({ userOTP });
+  onChangeCode = (text: string): void => this.setState({ userOTP: digitsOnly(text) });
 
   pressLogin = (): void => {
     const check = checkCode(this.state.mobileNo, this.state.userOTP);
@@ -136,20 +154,23 @@ class OTPScreen extends React.Component<Props, State> {
     void this.verifyOTP(this.state.userOTP);
   };
 
+  /** One code check at a time, from the button or the message: a second is not started. */
+  private checkOnce = oneAtATime(async (code: string): Promise<void> => {
+    this.lastCheckVerified = await this.checkCodeWithBackend(code);
+  });
+
   verifyOTP = async (code: string): Promise<void> => {
-    if (this.verifying) return;
-    this.verifying = true;
-    let verified = false;
+    if (this.checkOnce.busy()) return;
+    this.lastCheckVerified = false;
     let pending: string | null = null;
     try {
-      verified = await this.checkCodeWithBackend(code);
+      await this.checkOnce(code);
     } finally {
-      this.verifying = false;
       pending = this.pendingSmsCode;
       this.pendingSmsCode = null;
     }
     // The message's code waited for this check; after a success it has nothing left to do.
-    if (!verified && pending !== null && this.mounted) await this.verifyOTP(pending);
+    if (!this.lastCheckVerified && pending !== null && this.mounted) await this.verifyOTP(pending);
   };
 
   /** true when the code was accepted and the screen moved on. */
@@ -160,10 +181,12 @@ class OTPScreen extends React.Component<Props, State> {
     }
     if (!this.mounted) return false;
     this.setState({ isLoader: true });
+    const found = await this.userTypeForRequest();
+    if (!found.ok || !this.mounted) return false;
     const outcome = await this.props.verifyUserOTP({
       otp: code,
       user_id: this.state.userID as string | number,
-      user_type: this.state.userType,
+      user_type: found.userType,
     });
     if (!this.mounted) return false;
     this.setState({ isLoader: false });
@@ -189,18 +212,21 @@ class OTPScreen extends React.Component<Props, State> {
     return true;
   }
 
-  resendOTO = async (): Promise<void> => {
+  /** One resend at a time: presses while one is out are dropped. */
+  resendOTO = oneAtATime(async (): Promise<void> => {
     if (!(await NetworkUtils.isNetworkAvailable())) {
       if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
       return;
     }
     if (!this.mounted) return;
     this.setState({ isLoader: true });
-    const outcome = await this.props.registerMobileNo({ mobile: this.state.mobileNo, user_type: this.state.userType });
+    const found = await this.userTypeForRequest();
+    if (!found.ok || !this.mounted) return;
+    const outcome = await this.props.registerMobileNo({ mobile: this.state.mobileNo, user_type: found.userType });
     if (!this.mounted) return;
     this.setState({ isLoader: false });
     if (!outcome.ok || !isOk(outcome.reply)) FunctionUtils.showToast(outcomeToast(outcome));
-  };
+  });
 
   onScreenFocus = async (): Promise<void> => {
     const isConnectedInternet = await NetworkUtils.isNetworkAvailable();

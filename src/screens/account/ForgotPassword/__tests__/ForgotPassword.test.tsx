@@ -156,15 +156,16 @@ describe('ForgotPassword', () => {
     expect(shownStep()).toEqual(['passwordStep']);
   });
 
-  it('without a user type the bodies carry none', async () => {
+  it('without a user type from the list, the store or a second ask, SEND sends nothing and says the server is down', async () => {
     await mockBackend.scenario({ path: '/api/getUserType', scenario: { kind: 'reply', body: { status: 200, message: '', data: [] } } });
     renderSignInScreen('ForgotPassword', ForgotPassword);
-    await waitFor(async () => expect(await mockBackend.log('/api/getUserType')).toHaveLength(1));
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.serverIssue]));
     sendNumber(REGISTERED);
-    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
-    expect((await mockBackend.log('/api/send-forgot-otp'))[0].body).toEqual({ mobile: REGISTERED });
-    // The backend wants one, so the buyer is back at the number with its message.
-    await waitFor(() => expect(shownStep()).toEqual(['mobileStep']));
+    await waitFor(async () => expect(await mockBackend.log('/api/getUserType')).toHaveLength(2));
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.serverIssue, AppString.serverIssue]));
+    expect(shownStep()).toEqual(['mobileStep']);
+    expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+    expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(0);
   });
 
   it('SEND without a connection stays on the number step and says so; nothing is sent', async () => {

@@ -1,0 +1,18 @@
+import { digitsOnly } from '../digitsOnly';
+
+describe('digitsOnly', () => {
+  it.each([
+    ['ASCII digits', '9876543210', '9876543210'],
+    ['a leading zero', '012345', '012345'],
+    ['full-width digits', '１２３４５６', ''],
+    ['full-width among ASCII', '98７6', '986'],
+    ['Devanagari and Arabic-Indic digits', '१२३٤٥٦', ''],
+    ['letters and signs', '98a7-6.5 4+', '987654'],
+    ['zero-width space, joiner and non-joiner', '12\u200B34\u200D56\u200C', '123456'],
+    ['a byte-order mark and a soft hyphen', '\uFEFF12\u00AD34', '1234'],
+    ['blanks and a no-break space', ' 12 34\u00A056 ', '123456'],
+    ['nothing', '', ''],
+  ])('%s', (_what, typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
+  });
+});
