@@ -13,12 +13,9 @@ import { loadResult } from './loadReply';
 
 const BUYER_ENTRY = 2;
 
-/** The third entry's `type` of a user-type reply, and whether the list was too short. */
-export function readUserType(reply: unknown): { listRead: boolean; userType?: string; shortList: boolean } {
-  const list = listOf(objectOf(reply).data);
-  if (list.length === 0) return { listRead: false, shortList: false };
-  if (list.length <= BUYER_ENTRY) return { listRead: true, shortList: true };
-  return { listRead: true, userType: readText(objectOf(list[BUYER_ENTRY]).type), shortList: false };
+/** The third entry's `type` of a user-type reply; empty when the list holds no third entry. */
+export function readUserType(reply: unknown): string {
+  return readText(objectOf(listOf(objectOf(reply).data)[BUYER_ENTRY]).type);
 }
 
 type Judged = { ok: true; userType: string } | { ok: false; toast: string };
@@ -52,9 +49,9 @@ function store(userType: string): void {
 function judge(outcome: Outcome): Judged {
   const result = loadResult(outcome);
   if (!result.ok) return result;
-  const { userType } = readUserType(result.reply);
-  // A list without a usable third entry gives nothing to send.
-  if (!userType) return { ok: false, toast: AppString.serverIssue };
+  const userType = readUserType(result.reply);
+  // A list without a usable third entry (too short, not a list, a blank type) gives nothing to send.
+  if (userType === '') return { ok: false, toast: AppString.serverIssue };
   store(userType);
   return { ok: true, userType };
 }
