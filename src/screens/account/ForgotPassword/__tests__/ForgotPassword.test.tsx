@@ -33,6 +33,17 @@ async function open() {
   return view;
 }
 
+/**
+ * The same on fake time. RNTL's waitFor counts its time-out on the fake clock there, while the
+ * backend answers in real time: on a busy machine it would give up before the reply came.
+ */
+async function openOnFakeTime() {
+  const view = renderSignInScreen('ForgotPassword', ForgotPassword);
+  await asked('/api/getUserType', 1);
+  await until(() => otpReaderControls.listenerCount() === 1, 'the SMS reader');
+  return view;
+}
+
 function sendNumber(mobile: string) {
   fireEvent.changeText(screen.getByTestId('ForgotPassword.mobile'), mobile);
   fireEvent.press(screen.getByTestId('ForgotPassword.send'));
@@ -140,6 +151,27 @@ describe('ForgotPassword', () => {
     expect((await mockBackend.log('/api/verify-forgot-otp')).map(r => (r.body as { otp: string }).otp)).toEqual([wrong]);
   });
 
+  it('an SMS arriving while a wrong typed code is checked is checked once that check fails, never beside it', async () => {
+    await open();
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    const code = await pendingResetCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
+    await mockBackend.scenario({ path: '/api/verify-forgot-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), wrong);
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    act(() => void otpReaderControls.deliver(`Your code ${code}`));
+    await screen.findByTestId('ForgotPassword.passwordStep');
+    await waitFor(() => expect(toastTexts()).toEqual(['Invalid OTP']));
+    const checks = await mockBackend.log('/api/verify-forgot-otp');
+    expect(checks.map(r => (r.body as { otp: string }).otp)).toEqual([wrong, code]);
+    // The second went only once the first had its (late) answer.
+    expect(checks[1].at - checks[0].at).toBeGreaterThanOrEqual(290);
+  });
+
   it('a typed code leads to the new password; an SMS arriving after that checks nothing again', async () => {
     await open();
     sendNumber(REGISTERED);
@@ -182,7 +214,7 @@ describe('ForgotPassword', () => {
 
   it('counts down from 120 once the code has been sent, however long the number took, and only then lets it be asked for again', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    await open();
+    await openOnFakeTime();
     await advance(90_000);
     sendNumber(REGISTERED);
     // On the fake clock: bounded by real time, not by a few polls of fake time.
@@ -203,7 +235,7 @@ describe('ForgotPassword', () => {
 
   it('a code request that fails starts no countdown; the one that succeeds after it starts it at 120', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    await open();
+    await openOnFakeTime();
     await mockBackend.scenario({ path: '/api/send-forgot-otp', times: 1, scenario: { kind: 'status', status: 500, message: 'SMS gateway down' } });
     sendNumber(REGISTERED);
     await asked('/api/send-forgot-otp', 1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked } from '../../../../../test-support/screenWaits';
+import { advance, asked, until as untilOnFakeTime } from '../../../../../test-support/screenWaits';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { flatStyle } from '../../../../components/testing/flatStyle';
@@ -192,7 +192,8 @@ describe('the countdown and the resend', () => {
     expect(await resends()).toBe(1);
     await advance(5000);
     expect(countdown()).toHaveTextContent('(OTP expires in 0 seconds)');
-    await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
+    // Bounded by real time: on fake time waitFor would count its time-out on the fake clock.
+    await untilOnFakeTime(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the reply');
     fireEvent.press(screen.getByTestId('OTPScreen.resend'));
     await asked('/api/mobile-registration', 2);
     expect(await resends()).toBe(2);
