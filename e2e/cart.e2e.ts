@@ -3,7 +3,7 @@
 // Order Now on both sides of the order floor, the empty cart and an offline first visit.
 import type { Page } from '@playwright/test';
 import { expect, test, type MockControl } from './fixtures';
-import { BUYER, current, goOnline, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
+import { BUYER, burst, current, goOnline, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
 
 // 1003 and 1004 are in stock for these pieces; 1023 has no stock unit.
 const discounted = { product_id: 1003, total_piece: 12, reply: { price: 2700, gst_amount: 150 }, product: { product_price: 250, discount_rate: 10 } };
@@ -19,13 +19,6 @@ async function openCart(page: Page, mock: MockControl, lines: Record<string, unk
 }
 
 const line = (page: Page, kind: string, id: number) => shown(page, `Cart.${kind}.${id}`);
-
-/** Five quick taps where the control is, whatever comes to lie over it. */
-async function burst(page: Page, control: ReturnType<Page['locator']>): Promise<void> {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not drawn');
-  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test.describe('Cart', () => {
   test('draws in-stock, out-of-stock and saved cards and the hint below the free-shipping total', async ({ page, mock }) => {

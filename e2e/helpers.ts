@@ -1,6 +1,6 @@
 // What the browser tests share beyond the fixtures: the app's test hooks called by their
 // path, the element of a test id on the screen in front, and the readings made through the hooks.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { apiOrigin, expect, openApp } from './fixtures';
 
 export type Route = { name: string; params: Record<string, unknown> | null } | null;
@@ -56,6 +56,16 @@ export async function goOnline(page: Page): Promise<void> {
 }
 
 /** The fixture buyer with a complete profile. */
+/** The message of a failure whose reply says nothing of its own. */
+export const SERVER_DOWN = 'Server is down, please try after some time';
+
+/** Replies that are no answer: each must be told to the buyer as SERVER_DOWN, with no loader left. */
+export const BAD_REPLIES: readonly [string, Record<string, unknown>][] = [
+  ['an HTML 500 page', { kind: 'html', httpStatus: 500 }],
+  ['an empty object', { kind: 'reply', body: {} }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
 export const BUYER = { id: '101', mobile: '9876543210', password: 'Demo@1234', userType: 'Buyer' };
 
 export const waitForHooks = (page: Page) => hooksReady(page, 'preferences', 'nav', 'alerts', 'toasts', 'share', 'random', 'tapShield');
@@ -131,6 +141,23 @@ export async function iconGlyphs(page: Page): Promise<{ count: number; undrawn: 
 /** Waits until a tap may land where the last opening tap did (the app drops the rest of a burst there). */
 export async function shieldDown(page: Page): Promise<void> {
   await expect.poll(() => hook<boolean>(page, 'tapShield.up'), { timeout: 5000 }).toBe(false);
+}
+
+/**
+ * Five taps within 300 ms at the control's middle, as a quick finger would, whatever comes to lie
+ * over it; the first once the shield of an earlier opening is down, so that it is a press of its own.
+ */
+export async function burst(page: Page, control: Locator, gapMs = 0): Promise<void> {
+  await shieldDown(page);
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  const started = Date.now();
+  for (let tap = 0; tap < 5; tap++) {
+    if (tap > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  expect(Date.now() - started).toBeLessThan(300);
 }
 
 /** Presses a button of the open alert by its text as drawn (the host draws button texts in capitals). */

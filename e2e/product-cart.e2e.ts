@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
 import { apiOrigin, expect, test, type MockControl } from './fixtures';
-import { BUYER, current, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
+import { BUYER, burst, current, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
 
 const TSHIRT = products.find(p => p.product_name === 'Black Plain T-Shirt')!;
 const STOCK_ALERT = 'This quantity not available in stock';
@@ -38,12 +38,6 @@ async function openProduct(page: Page, name: string): Promise<void> {
   await expect(shown(page, 'ProductDetail.cart')).toBeVisible();
 }
 
-/** Five quick taps where the control is, whatever comes to lie over it. */
-async function burst(page: Page, testId: string): Promise<void> {
-  const box = await shown(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const quantity = (page: Page) => shown(page, 'ProductDetail.quantity');
 const badge = (page: Page) => shown(page, 'HeaderMain.badge');
@@ -114,7 +108,7 @@ test.describe('the product page and the cart', () => {
     ]);
     await openProduct(page, TSHIRT.product_name);
     await shown(page, 'ProductDetail.plus').click();
-    await burst(page, 'ProductDetail.orderNow');
+    await burst(page, shown(page, 'ProductDetail.orderNow'));
     await expect.poll(async () => (await current(page))?.name).toBe('AddresSelection');
     const params = (await current(page))?.params as {
       checkOutData: CartLine;

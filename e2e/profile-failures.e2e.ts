@@ -1,25 +1,8 @@
 // The profile and the side menu when the backend answers badly or not at all, and when a
 // control takes five quick taps: every failure is told, no loader stays, and a burst acts once.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type MockControl } from './fixtures';
-import { hook, logIn, routeName, shieldDown, shown, toasts } from './helpers';
-
-const SERVER_ISSUE = 'Server is down, please try after some time';
-
-const FAILURES: [string, Record<string, unknown>][] = [
-  ['HTML with 500', { kind: 'html' }],
-  ['{}', { kind: 'reply', body: {} }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-
-/** Five taps at the control's middle as fast as the page takes them, whatever comes to lie over it. */
-async function burst(page: Page, control: Locator): Promise<void> {
-  await shieldDown(page);
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not drawn');
-  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { BAD_REPLIES, burst, hook, logIn, routeName, SERVER_DOWN, shieldDown, shown, toasts } from './helpers';
 
 const alertButton = (page: Page, index: number) => page.getByTestId(`AlertHost.button.${index}`);
 const openAlerts = (page: Page) => hook<unknown[]>(page, 'alerts.all');
@@ -73,13 +56,13 @@ const SUBMITS: Submit[] = [
 ];
 
 test.describe('a failure is told and no loader stays', () => {
-  for (const [answer, scenario] of FAILURES) {
+  for (const [answer, scenario] of BAD_REPLIES) {
     test(`the profile's load answered with ${answer}: the message, and no details drawn as if loaded`, async ({ page, mock }) => {
       await home(page);
       await mock.scenario({ path: '/api/getProfile', scenario });
       await hook(page, 'nav.navigate', 'Profile');
       await expect(shown(page, 'Profile.logout')).toBeVisible();
-      await expect.poll(() => toasts(page)).toEqual([SERVER_ISSUE]);
+      await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN]);
       for (const line of ['shopName', 'mobile', 'address']) await expect(shown(page, `Profile.${line}`)).toHaveCount(0);
       await noLoader(page);
     });
@@ -92,7 +75,7 @@ test.describe('a failure is told and no loader stays', () => {
       expect(await toasts(page)).toEqual([]);
       const before = await asked(mock, '/api/getProfile');
       await openMenu(page);
-      await expect.poll(() => toasts(page)).toEqual([SERVER_ISSUE]);
+      await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN]);
       expect(await asked(mock, '/api/getProfile')).toBeGreaterThan(before);
       await expect(page.getByTestId('SideMenu.shopName')).toHaveText('');
       await noLoader(page);
@@ -105,7 +88,7 @@ test.describe('a failure is told and no loader stays', () => {
         await shown(page, submit.control).click();
         await shieldDown(page);
         await alertButton(page, 1).click();
-        await expect.poll(() => toasts(page)).toEqual([SERVER_ISSUE]);
+        await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN]);
         expect(await routeName(page)).toBe(submit.endsOn);
         await noLoader(page);
       });

@@ -1,11 +1,10 @@
 // The registration forms (the GST details, the personal details and the registration form)
 // when the backend answers badly, when a control gets a burst of taps, and when the form
 // opened without a connection.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test, type MockControl } from './fixtures';
-import { goOffline, hook, hooksReady, logIn, routeName, shieldDown, shown, toasts } from './helpers';
+import { BAD_REPLIES, burst, goOffline, hook, hooksReady, logIn, routeName, SERVER_DOWN, shown, toasts } from './helpers';
 
-const SERVER = 'Server is down, please try after some time';
 const INCOMPLETE = { user_id: 102, user_type: 'Buyer', mobile_number: '9123456789' }; // verified, profile not complete
 const GST_PARAMS = { checkOutData: { id: 7, product_id: 42 }, user_cart: [{ totalProductPiece: 12, cartID: [7] }] };
 
@@ -65,19 +64,6 @@ async function fillStep2(page: Page): Promise<void> {
   await shown(page, 'SignUpStep2.email').fill('ravi@example.invalid');
   await shown(page, 'SignUpStep2.password').fill('Strong@123');
   await shown(page, 'SignUpStep2.confirm').fill('Strong@123');
-}
-
-/**
- * Five taps within 300 ms where the control is drawn, whatever comes to lie over it; the first
- * once the shield of an earlier opening is down, so that it is a press of its own.
- */
-async function burst(page: Page, control: Locator): Promise<void> {
-  await shieldDown(page);
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not drawn');
-  const started = Date.now();
-  for (let i = 0; i < 5; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  expect(Date.now() - started).toBeLessThan(300);
 }
 
 /** Lets whatever the rest of a burst might have set off come to light. */
@@ -153,12 +139,6 @@ const FAILURES: FailureCase[] = [
   },
 ];
 
-const BAD_REPLIES: [string, Record<string, unknown>][] = [
-  ['an HTML 500 page', { kind: 'html', httpStatus: 500 }],
-  ['an empty object', { kind: 'reply', body: {} }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-
 test.describe('a failed load or submit tells the buyer and leaves no loader', () => {
   for (const failure of FAILURES) {
     for (const [reply, scenario] of BAD_REPLIES) {
@@ -166,7 +146,7 @@ test.describe('a failed load or submit tells the buyer and leaves no loader', ()
         if (failure.loggedIn) await logIn(page);
         await mock.scenario({ path: failure.path, scenario });
         await failure.run(page, mock);
-        await expect.poll(() => toasts(page)).toContain(SERVER);
+        await expect.poll(() => toasts(page)).toContain(SERVER_DOWN);
         await noLoader(page);
         await failure.after?.(page, mock);
       });
@@ -179,9 +159,9 @@ test.describe('a failed load or submit tells the buyer and leaves no loader', ()
   }) => {
     await mock.scenario({ path: '/api/buyer_type', scenario: { kind: 'reply', body: { status: 200, message: 'Buyer types', data: ['', '  '] } } });
     await openStep3(page);
-    await expect.poll(() => toasts(page)).toEqual([SERVER]);
+    await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN]);
     await shown(page, 'SignUpStep3.businessType').click();
-    await expect.poll(() => toasts(page)).toEqual([SERVER, SERVER]);
+    await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN, SERVER_DOWN]);
     await noLoader(page);
     await expect(page.getByTestId('SignUpStep3.businessType.list')).toHaveCount(0);
   });

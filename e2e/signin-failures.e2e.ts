@@ -4,19 +4,12 @@
 // nothing is sent; five taps on a control send one request and leave the next screen alone.
 import type { Page } from '@playwright/test';
 import { apiOrigin, expect, openApp, test, type MockControl } from './fixtures';
-import { hook, hooksReady, routeName, shieldDown, shown, toasts } from './helpers';
+import { BAD_REPLIES, burst, hook, hooksReady, routeName, SERVER_DOWN, shown, toasts } from './helpers';
 
-const SERVER = 'Server is down, please try after some time';
 const NEW_NUMBER = '9000000041';
 const REGISTERED = '9876543210'; // buyer 101
 const PASSWORD = 'Demo@1234';
 const NEW_PASSWORD = 'Fresh@123';
-
-const FAILURES: readonly [string, Record<string, unknown>][] = [
-  ['an HTML 500', { kind: 'html' }],
-  ['{}', { kind: 'reply', body: {} }],
-  ['a dropped connection', { kind: 'drop' }],
-];
 
 /**
  * Every request to the path fails this way until `answerNormally`: the browser itself sends a
@@ -113,17 +106,10 @@ async function restingBox(page: Page, testId: string): Promise<{ x: number; y: n
   return box!;
 }
 
-/** Five taps at the control's middle within 300 ms, as a finger would. */
-async function burst(page: Page, testId: string): Promise<void> {
-  const box = await restingBox(page, testId);
-  await shieldDown(page);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const started = Date.now();
-  for (let tap = 0; tap < 5; tap++) {
-    if (tap > 0) await page.waitForTimeout(50);
-    await page.mouse.click(x, y);
-  }
-  expect(Date.now() - started).toBeLessThan(300);
+/** Five taps within 300 ms, 50 ms apart, once the control has come to rest. */
+async function restingBurst(page: Page, testId: string): Promise<void> {
+  await restingBox(page, testId);
+  await burst(page, shown(page, testId), 50);
 }
 
 interface Control {
@@ -283,11 +269,11 @@ for (const c of CONTROLS) {
     if (c.countdown) await page.clock.install();
     await start(page);
     await c.reach(page, mock);
-    for (const [what, scenario] of FAILURES) {
+    for (const [what, scenario] of BAD_REPLIES) {
       await failWith(mock, c.path, scenario);
       const before = await toastCount(page);
       await shown(page, c.control).click();
-      await expect.poll(() => toastsSince(page, before), { message: what }).toEqual([SERVER]);
+      await expect.poll(() => toastsSince(page, before), { message: what }).toEqual([SERVER_DOWN]);
       await settled(page);
       await answerNormally(mock, c.path);
       if (c.debounced) await page.waitForTimeout(1000);
@@ -295,7 +281,7 @@ for (const c of CONTROLS) {
 
     const requests = await asked(mock, c.path);
     const before = await toastCount(page);
-    await burst(page, c.control);
+    await restingBurst(page, c.control);
     await expect.poll(() => asked(mock, c.path)).toBe(requests + 1);
     // Past the shield of the burst's first tap: a late tap would have acted by now.
     await page.waitForTimeout(700);
@@ -311,7 +297,7 @@ test('"Login" of the "Mobile Number Exist" modal, tapped five times, opens Login
   await shown(page, 'MobileLogin.number').fill(REGISTERED);
   await shown(page, 'MobileLogin.continue').click();
   await expect(page.getByTestId('MobileLogin.login')).toBeVisible();
-  await burst(page, 'MobileLogin.login');
+  await restingBurst(page, 'MobileLogin.login');
   await expect.poll(() => routeName(page)).toBe('Login');
   await page.waitForTimeout(700);
   // " Sign Up" would have opened mobile registration again.
@@ -322,11 +308,11 @@ test('"Login" of the "Mobile Number Exist" modal, tapped five times, opens Login
 for (const screen of ['MobileLogin', 'OTPScreen', 'Login', 'ForgotPassword'] as const) {
   test(`${screen}: a user-type list that fails shows its message, with no loader left`, async ({ page, mock }) => {
     await start(page);
-    for (const [what, scenario] of FAILURES) {
+    for (const [what, scenario] of BAD_REPLIES) {
       await failWith(mock, '/api/getUserType', scenario);
       const before = await toastCount(page);
       await open(page, mock, screen);
-      await expect.poll(() => toastsSince(page, before), { message: what }).toEqual([SERVER]);
+      await expect.poll(() => toastsSince(page, before), { message: what }).toEqual([SERVER_DOWN]);
       await settled(page);
       await answerNormally(mock, '/api/getUserType');
       // Off the screen, so that the next opening is a new one.
@@ -422,11 +408,11 @@ for (const n of NOTHING_STORED) {
     await start(page);
     await failingList(mock);
     await open(page, mock, n.screen);
-    await expect.poll(() => toasts(page)).toEqual([SERVER]);
+    await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN]);
     await n.fill(page, mock);
     const sentBefore = await asked(mock, n.path);
     await shown(page, n.control).click();
-    await expect.poll(() => toasts(page)).toEqual([SERVER, SERVER]);
+    await expect.poll(() => toasts(page)).toEqual([SERVER_DOWN, SERVER_DOWN]);
     expect(await asked(mock, '/api/getUserType')).toBe(2);
     expect(await asked(mock, n.path)).toBe(sentBefore);
     await settled(page);
