@@ -13,39 +13,43 @@ type Options = NonNullable<Parameters<Original>[1]>;
 export const PATIENCE_MS = 8000;
 const DEFAULT_INTERVAL_MS = 50;
 
-// RNTL's own handles on the real timers, bound before any test fakes them.
+// RNTL's own handles on the real timers and on act, bound before any test fakes the timers.
 const realTimers = jest.requireActual('@testing-library/react-native/build/helpers/timers') as {
   jestFakeTimersAreEnabled(): boolean;
   setTimeout: typeof setTimeout;
 };
-
 const { default: act } = jest.requireActual('@testing-library/react-native/build/act') as {
-  default: (callback: () => Promise<void>) => Promise<void>;
+  default: <T>(callback: () => Promise<T>) => Promise<T>;
 };
 
-// Inside act: a reply that lands meanwhile is drawn as the test expects.
-const realSleep = (ms: number) => act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms)));
+const realSleep = (ms: number) => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms));
 
 export function patientWaitFor(original: Original): Original {
-  return (async <T>(expectation: () => T, options?: Options): Promise<T> => {
+  return (async <T>(expectation: () => T | Promise<T>, options?: Options): Promise<T> => {
     if (!realTimers.jestFakeTimersAreEnabled()) return original(expectation, options);
     const interval = options?.interval ?? DEFAULT_INTERVAL_MS;
+    let lastError: unknown;
     try {
       return await original(expectation, { ...options, onTimeout: undefined });
     } catch (timedOut) {
-      for (let waited = 0; waited < PATIENCE_MS; waited += interval) {
-        await realSleep(interval);
-        if (!realTimers.jestFakeTimersAreEnabled()) break;
-        try {
-          // One more round of the original: a check, the interval of fake time, a check.
-          return await original(expectation, { ...options, timeout: interval, onTimeout: undefined });
-        } catch {
-          // Not yet.
-        }
-      }
-      // The last word is the original's, with its own message, stack and onTimeout.
-      if (options?.onTimeout === undefined) throw timedOut;
-      return original(expectation, { ...options, timeout: 0 });
+      lastError = timedOut;
     }
+    for (let waited = 0; waited < PATIENCE_MS && realTimers.jestFakeTimersAreEnabled(); waited += interval) {
+      // Inside act, so that a reply landing meanwhile is drawn before the check; an async check
+      // is awaited in full; fake time moves on only after a failed check, as in the original.
+      const round = await act(async () => {
+        await realSleep(interval);
+        try {
+          return { passed: true as const, value: await expectation() };
+        } catch (error) {
+          jest.advanceTimersByTime(interval);
+          return { passed: false as const, error };
+        }
+      });
+      if (round.passed) return round.value;
+      lastError = round.error;
+    }
+    const error = lastError instanceof Error ? lastError : new Error(String(lastError));
+    throw options?.onTimeout?.(error) ?? error;
   }) as Original;
 }
