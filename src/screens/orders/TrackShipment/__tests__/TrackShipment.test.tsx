@@ -114,7 +114,8 @@ describe('a tracked shipment', () => {
     ],
   ])('%s draws its history in the reply order and syncs its latest event', async (courier, awb, item, summary, drawn, requests, form) => {
     expect(await open(courier, awb, item)).toBe(true);
-    await settled();
+    // The history itself: ExpressFly's loader comes down with its login reply, before the tracking.
+    await until(() => screen.queryByTestId('TrackShipment.history') !== null, 'the history');
     expect(loaderUp()).toBe(false);
     expect(texts('HeaderMain.title')).toEqual(['Order Tracking Details']);
     expect(texts('HeaderMain.badge')).toEqual(['0']);
