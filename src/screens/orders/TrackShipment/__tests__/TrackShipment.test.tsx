@@ -58,9 +58,14 @@ async function open(courier: Courier, awb: string, item: OrderItemRecord): Promi
   return loaderAtCreation;
 }
 
-/** Until the fetch has ended: a history drawn, or the loader down. */
+/**
+ * Until the fetch has ended: a history, "New Order" or a toast. Not the loader alone: ExpressFly's
+ * comes down with its login reply, while the tracking is still on its way.
+ */
 async function settled(): Promise<void> {
-  await until(() => screen.queryByTestId('TrackShipment.history') !== null || !loaderUp(), 'the tracking to end');
+  const ended = () =>
+    screen.queryByTestId('TrackShipment.history') !== null || screen.queryByTestId('TrackShipment.newOrder') !== null || toasts().length > 0;
+  await until(ended, 'the tracking to end');
 }
 
 beforeEach(async () => {
@@ -114,8 +119,7 @@ describe('a tracked shipment', () => {
     ],
   ])('%s draws its history in the reply order and syncs its latest event', async (courier, awb, item, summary, drawn, requests, form) => {
     expect(await open(courier, awb, item)).toBe(true);
-    // The history itself: ExpressFly's loader comes down with its login reply, before the tracking.
-    await until(() => screen.queryByTestId('TrackShipment.history') !== null, 'the history');
+    await settled();
     expect(loaderUp()).toBe(false);
     expect(texts('HeaderMain.title')).toEqual(['Order Tracking Details']);
     expect(texts('HeaderMain.badge')).toEqual(['0']);
