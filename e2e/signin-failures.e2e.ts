@@ -426,13 +426,24 @@ test('the code fields and the reset number keep ASCII digits only', async ({ pag
   // A full-width digit, a zero-width space and a letter among ASCII digits.
   await shown(page, 'OTPScreen.code').fill('1２3\u200Bx4');
   await expect(shown(page, 'OTPScreen.code')).toHaveValue('134');
+  // Pasted with a blank: the blank goes before the field counts its length; a seventh digit never stays.
+  await shown(page, 'OTPScreen.code').fill('123 456');
+  await expect(shown(page, 'OTPScreen.code')).toHaveValue('123456');
+  await shown(page, 'OTPScreen.code').pressSequentially('7');
+  await expect(shown(page, 'OTPScreen.code')).toHaveValue('123456');
 
   await open(page, mock, 'ForgotPassword');
   await shown(page, 'ForgotPassword.mobile').fill('98７6\u200B5a43');
   await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue('986543');
-  await shown(page, 'ForgotPassword.mobile').fill(REGISTERED);
+  await shown(page, 'ForgotPassword.mobile').fill('98765 43210');
+  await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue(REGISTERED);
+  await expect(shown(page, 'ForgotPassword.mobileCheck')).toBeVisible();
+  await shown(page, 'ForgotPassword.mobile').pressSequentially('9');
+  await expect(shown(page, 'ForgotPassword.mobile')).toHaveValue(REGISTERED);
   await shown(page, 'ForgotPassword.send').click();
   await expect(shown(page, 'ForgotPassword.otpStep')).toBeVisible();
   await shown(page, 'ForgotPassword.otp').fill('٤5\uFEFF６b6');
   await expect(shown(page, 'ForgotPassword.otp')).toHaveValue('56');
+  await shown(page, 'ForgotPassword.otp').fill('1 2 3 4 5 6 7');
+  await expect(shown(page, 'ForgotPassword.otp')).toHaveValue('123456');
 });

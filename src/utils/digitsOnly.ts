@@ -6,3 +6,11 @@ const NOT_A_DIGIT = /[^0-9]/g;
 export function digitsOnly(text: string): string {
   return text.replace(NOT_A_DIGIT, '');
 }
+
+/**
+ * The first `count` digits of what is typed or pasted. A field cuts only after dropping the
+ * rest: cut first (as a field's own length limit does), a pasted "98765 43210" would lose a digit.
+ */
+export function firstDigits(text: string, count: number): string {
+  return digitsOnly(text).slice(0, count);
+}

@@ -6,6 +6,7 @@
 import { AppString } from '../../resources/AppString';
 import type { Outcome } from '../../services/actions';
 import { listOf, objectOf, readText } from '../../services/records/read';
+import { FunctionUtils } from '../../utils/FunctionUtils';
 import { NetworkUtils } from '../../utils/NetworkUtils';
 import PreferenceKey from '../../utils/PreferenceKey';
 import PreferenceManager from '../../utils/PreferenceManager';
@@ -118,6 +119,52 @@ export function userTypeSource(getUserTypeList: () => Promise<Outcome>, initial 
       // Two requests at once look once.
       finding ??= find().finally(() => (finding = null));
       return finding;
+    },
+  };
+}
+
+/** What a sign-in screen lends its user type. */
+export interface UserTypeScreen {
+  /** false once the screen has gone: then nothing more is shown or kept. */
+  mounted(): boolean;
+  /** Keeps the type found in the screen's state. */
+  keep(userType: string): void;
+  lowerLoader(): void;
+}
+
+/** A sign-in screen's user type, with the toasts and state changes every such screen makes. */
+export interface ScreenUserType {
+  /** The fetch when the screen opens, with the toast it calls for; true when it gave a type. */
+  open(): Promise<boolean>;
+  /**
+   * The type for a request about to go. Without one the loader goes, the toast says why, and
+   * null comes back; null too once the screen has gone.
+   */
+  forRequest(): Promise<string | null>;
+}
+
+export function screenUserType(getUserTypeList: () => Promise<Outcome>, screen: UserTypeScreen, initial = ''): ScreenUserType {
+  const source = userTypeSource(getUserTypeList, initial);
+  return {
+    async open() {
+      const opening = await source.open();
+      if (!screen.mounted()) return false;
+      const toast = openingToast(opening);
+      if (toast) FunctionUtils.showToast(toast);
+      if (opening.kind !== 'loaded') return false;
+      screen.keep(opening.userType);
+      return true;
+    },
+    async forRequest() {
+      const found = await source.forRequest();
+      if (!screen.mounted()) return null;
+      if (!found.ok) {
+        screen.lowerLoader();
+        FunctionUtils.showToast(found.toast);
+        return null;
+      }
+      screen.keep(found.userType);
+      return found.userType;
     },
   };
 }

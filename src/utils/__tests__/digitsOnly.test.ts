@@ -1,4 +1,4 @@
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly, firstDigits } from '../digitsOnly';
 
 describe('digitsOnly', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('digitsOnly', () => {
     ['nothing', '', ''],
   ])('%s', (_what, typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
+  });
+});
+
+describe('firstDigits', () => {
+  it.each([
+    ['a number pasted with a blank keeps all ten', '98765 43210', 10, '9876543210'],
+    ['a code pasted with blanks keeps all six', '123 456', 6, '123456'],
+    ['an eleventh digit is dropped', '98765432109', 10, '9876543210'],
+    ['signs are dropped before the cut', '+91-98765', 6, '919876'],
+    ['fewer digits stay as they are', '98 76', 10, '9876'],
+  ])('%s', (_what, typed, count, kept) => {
+    expect(firstDigits(typed, count)).toBe(kept);
   });
 });

@@ -15,15 +15,16 @@ import { readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
-import { digitsOnly } from '../../../utils/digitsOnly';
+import { firstDigits } from '../../../utils/digitsOnly';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { oneAtATime } from '../../../utils/oneAtATime';
 import { codeFromMessage } from '../../../utils/smsCode';
+import { CodeCheckQueue } from '../../shared/codeCheckQueue';
 import { startCountdown } from '../../shared/codeCountdown';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
 import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
-import { openingToast, userTypeSource } from '../../shared/userType';
+import { screenUserType } from '../../shared/userType';
 import { CODE_LENGTH, MOBILE_LENGTH, mobileMarks, passwordAccepted, passwordMarks } from './passwordChecks';
 import { afterCodeCheck, afterCodeRequest, afterReset, afterResend, withUserType, type ResetStep, type StepChange } from './resetSteps';
 import { styles } from './styles';
@@ -69,9 +70,20 @@ class ForgotPassword extends React.Component<Props, State> {
   private mounted = false;
   private stopCountdown: (() => void) | null = null;
   private otpListener: OtpSubscription | null = null;
-  private userTypes = userTypeSource(() => this.props.getUserTypeList(), readText(this.props.route.params?.user_type));
-  /** The code of a message that arrived during a check: checked when that check does not succeed. */
-  private pendingSmsCode: string | null = null;
+  private userTypes = screenUserType(
+    () => this.props.getUserTypeList(),
+    {
+      mounted: () => this.mounted,
+      keep: userType => this.setState({ userType }),
+      lowerLoader: () => this.setState({ isLoader: false }),
+    },
+    readText(this.props.route.params?.user_type),
+  );
+  /** One code check at a time, typed or from the message; none follows an accepted code or a closed screen. */
+  private codeChecks = new CodeCheckQueue(async code => {
+    const change = await this.send(userType => this.props.verifyForgotPassUserOTP(withUserType({ otp: code }, userType)), afterCodeCheck);
+    return change?.step === 'password' || !this.mounted;
+  });
 
   constructor(props: Props) {
     super(props);
@@ -112,11 +124,7 @@ class ForgotPassword extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const opening = await this.userTypes.open();
-    if (!this.mounted) return;
-    const toast = openingToast(opening);
-    if (toast) FunctionUtils.showToast(toast);
-    if (opening.kind === 'loaded') this.setState({ userType: opening.userType, isLoader: false });
+    if (await this.userTypes.open()) this.setState({ isLoader: false });
   };
 
   startListeningForOtp = async (): Promise<void> => {
@@ -133,13 +141,8 @@ class ForgotPassword extends React.Component<Props, State> {
     if (code === null || !this.mounted) return;
     this.removeOtpListener();
     Keyboard.dismiss();
-    if (this.checkOnce.busy()) {
-      // A typed code is being checked: this one waits for that check.
-      this.pendingSmsCode = code;
-      this.setState({ userOTP: code });
-      return;
-    }
-    this.setState({ userOTP: code }, () => void this.verifyOTP(code));
+    this.setState({ userOTP: code });
+    void this.codeChecks.arrived(code);
   };
 
   /** The connection test before a request; without one the no-connection view shows. */
@@ -152,15 +155,6 @@ class ForgotPassword extends React.Component<Props, State> {
     }
     this.setState({ isConnectedInternet: true, isLoader: true });
     return true;
-  }
-
-  /** The user type for a request; null when there is none to send (or the screen is gone). */
-  private async userTypeForRequest(): Promise<{ userType: string } | { toast: string } | null> {
-    const found = await this.userTypes.forRequest();
-    if (!this.mounted) return null;
-    if (!found.ok) return { toast: found.toast };
-    this.setState({ userType: found.userType });
-    return { userType: found.userType };
   }
 
   /** The code's countdown, from the full time: a code has just been sent. */
@@ -181,21 +175,24 @@ class ForgotPassword extends React.Component<Props, State> {
     if (change.changed) this.changePasswordSuccess();
   }
 
-  /** The connection test, the user type, then the request and the change its outcome calls for. */
-  private async send(request: (userType: string) => Promise<Outcome>, judge: (outcome: Outcome) => StepChange): Promise<void> {
-    if (!(await this.online())) return;
-    const found = await this.userTypeForRequest();
-    if (found === null) return;
-    if ('toast' in found) {
-      this.apply({ toast: found.toast });
-      return;
-    }
-    const outcome = await request(found.userType);
-    if (this.mounted) this.apply(judge(outcome));
+  /**
+   * The connection test, the user type, then the request and the change its outcome calls for;
+   * gives that change, or null when nothing was sent or the screen has gone.
+   */
+  private async send(request: (userType: string) => Promise<Outcome>, judge: (outcome: Outcome) => StepChange): Promise<StepChange | null> {
+    if (!(await this.online())) return null;
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) return null;
+    const outcome = await request(userType);
+    if (!this.mounted) return null;
+    const change = judge(outcome);
+    this.apply(change);
+    return change;
   }
 
+  // The code and number fields have no length limit of their own: it would cut a pasted text before its blanks go.
   onChangeMobile = (text: string): void => {
-    const mobile = digitsOnly(text);
+    const mobile = firstDigits(text, MOBILE_LENGTH);
     this.setState({ mobile, ...mobileMarks(mobile) });
   };
 
@@ -222,37 +219,21 @@ class ForgotPassword extends React.Component<Props, State> {
     if (!this.mounted) return;
     // The code step shows at once, before the reply.
     this.setState({ ...showStep('otp'), isConnectedInternet: true, isLoader: true });
-    const found = await this.userTypeForRequest();
-    if (found === null) return;
-    if ('toast' in found) {
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) {
       // No code was asked for: back to the number.
-      this.apply({ step: 'mobile', toast: found.toast });
+      if (this.mounted) this.setState(showStep('mobile'));
       return;
     }
-    const outcome = await this.props.sendForgotPassUserOTP(this.codeBody(found.userType));
+    const outcome = await this.props.sendForgotPassUserOTP(this.codeBody(userType));
     if (this.mounted) this.apply(afterCodeRequest(outcome));
   });
 
   /** One resend at a time. */
   resendOTO = oneAtATime(() => this.send(userType => this.props.sendForgotPassUserOTP(this.codeBody(userType)), afterResend));
 
-  /** One code check at a time, from the button or the message. */
-  private checkOnce = oneAtATime((code: string) =>
-    this.send(userType => this.props.verifyForgotPassUserOTP(withUserType({ otp: code }, userType)), afterCodeCheck),
-  );
-
-  verifyOTP = async (code: string = this.state.userOTP): Promise<void> => {
-    if (this.checkOnce.busy()) return;
-    let pending: string | null = null;
-    try {
-      await this.checkOnce(code);
-    } finally {
-      pending = this.pendingSmsCode;
-      this.pendingSmsCode = null;
-    }
-    // The message's code waited for this check; once past the code step it has nothing to do.
-    if (pending !== null && this.mounted && this.state.isOTPverify) await this.verifyOTP(pending);
-  };
+  /** The typed code's check; dropped while another check runs. */
+  verifyOTP = (code: string = this.state.userOTP): Promise<void> => this.codeChecks.typed(code);
 
   onChangePassword = (password: string): void => {
     this.setState({ password, ...passwordMarks(password) });
@@ -308,7 +289,6 @@ class ForgotPassword extends React.Component<Props, State> {
           red={redBoxEmail}
           value={mobile}
           keyboardType="number-pad"
-          maxLength={MOBILE_LENGTH}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="next"
@@ -340,10 +320,9 @@ class ForgotPassword extends React.Component<Props, State> {
           label={AppString.otpE}
           value={userOTP}
           keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
-          onChangeText={text => this.setState({ userOTP: digitsOnly(text) })}
+          onChangeText={text => this.setState({ userOTP: firstDigits(text, CODE_LENGTH) })}
           testID="ForgotPassword.otp"
         />
         <ResendCountdown

@@ -23,7 +23,7 @@ import { FramedField, PasswordField } from '../../shared/FramedField';
 import { rememberLoginUser } from '../../shared/loginFacts';
 import { outcomeToast } from '../../shared/replyText';
 import SignInFrame from '../../shared/SignInFrame';
-import { openingToast, userTypeSource } from '../../shared/userType';
+import { screenUserType } from '../../shared/userType';
 import { afterLogin } from './afterLogin';
 import { blankMarks, isBlank } from './blankChecks';
 import { styles } from './styles';
@@ -50,7 +50,11 @@ class Login extends React.Component<Props, State> {
   private mounted = false;
   private undoBack: (() => void) | null = null;
   private passwordField = React.createRef<TextInput>();
-  private userTypes = userTypeSource(() => this.props.getUserTypeList());
+  private userTypes = screenUserType(() => this.props.getUserTypeList(), {
+    mounted: () => this.mounted,
+    keep: userType => this.setState({ userType }),
+    lowerLoader: () => this.setState({ isLoader: false }),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -81,11 +85,7 @@ class Login extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const opening = await this.userTypes.open();
-    if (!this.mounted) return;
-    const toast = openingToast(opening);
-    if (toast) FunctionUtils.showToast(toast);
-    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
+    await this.userTypes.open();
   };
 
   onChangeTextEmail = (email: string): void => this.setState({ email });
@@ -124,15 +124,9 @@ class Login extends React.Component<Props, State> {
     }
     if (!this.mounted) return;
     this.setState({ isConnectedInternet: true, isLoader: true });
-    const found = await this.userTypes.forRequest();
-    if (!this.mounted) return;
-    if (!found.ok) {
-      this.setState({ isLoader: false });
-      FunctionUtils.showToast(found.toast);
-      return;
-    }
-    this.setState({ userType: found.userType });
-    const outcome = await this.props.loginReq({ mobile: email, password, user_type: found.userType });
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) return;
+    const outcome = await this.props.loginReq({ mobile: email, password, user_type: userType });
     if (!this.mounted) return;
     if (!outcome.ok || !isOk(outcome.reply)) {
       this.setState({ isLoader: false });

@@ -20,7 +20,7 @@ import { showCheckToast } from '../../shared/checkResult';
 import { formStyles } from '../../shared/formStyles';
 import { CheckMark, FramedField } from '../../shared/FramedField';
 import SignInFrame from '../../shared/SignInFrame';
-import { openingToast, userTypeSource } from '../../shared/userType';
+import { screenUserType } from '../../shared/userType';
 import MobileExistModal from './MobileExistModal';
 import { checkMobileNumber, fieldMarks, MOBILE_LENGTH } from './mobileChecks';
 import { readRegistration, type RegistrationRow } from './registrationReply';
@@ -62,7 +62,11 @@ class MobileLogin extends React.Component<Props, State> {
   private alertTimer: ReturnType<typeof setTimeout> | null = null;
   /** The registered number the modal was opened for. */
   private registered: Registered | null = null;
-  private userTypes = userTypeSource(() => this.props.getUserTypeList());
+  private userTypes = screenUserType(() => this.props.getUserTypeList(), {
+    mounted: () => this.mounted,
+    keep: userType => this.setState({ userType }),
+    lowerLoader: () => this.setState({ isLoader: false }),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -95,11 +99,7 @@ class MobileLogin extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const opening = await this.userTypes.open();
-    if (!this.mounted) return;
-    const toast = openingToast(opening);
-    if (toast) FunctionUtils.showToast(toast);
-    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
+    await this.userTypes.open();
   };
 
   onChangeNumber = (text: string): void => {
@@ -125,15 +125,8 @@ class MobileLogin extends React.Component<Props, State> {
     }
     if (!this.mounted) return;
     this.setState({ isLoader: true });
-    const found = await this.userTypes.forRequest();
-    if (!this.mounted) return;
-    if (!found.ok) {
-      this.setState({ isLoader: false });
-      FunctionUtils.showToast(found.toast);
-      return;
-    }
-    const userType = found.userType;
-    this.setState({ userType });
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) return;
     const outcome = await this.props.registerMobileNo({ mobile, user_type: userType });
     if (!this.mounted) return;
     this.handleRegistration(readRegistration(outcome), mobile, userType);

@@ -16,17 +16,18 @@ import type { RootState } from '../../../services/store';
 import Analytics, { facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
-import { digitsOnly } from '../../../utils/digitsOnly';
+import { firstDigits } from '../../../utils/digitsOnly';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { oneAtATime } from '../../../utils/oneAtATime';
 import { codeFromMessage } from '../../../utils/smsCode';
 import { showCheckToast } from '../../shared/checkResult';
+import { CodeCheckQueue } from '../../shared/codeCheckQueue';
 import { startCountdown } from '../../shared/codeCountdown';
 import { formStyles } from '../../shared/formStyles';
 import { outcomeToast } from '../../shared/replyText';
 import ResendCountdown from '../../shared/ResendCountdown';
 import SignInFrame from '../../shared/SignInFrame';
-import { openingToast, userTypeSource, type UserTypeForRequest } from '../../shared/userType';
+import { screenUserType } from '../../shared/userType';
 import type { MobileRegRecord } from '../MobileLogin/registrationReply';
 import { checkCode, OTP_LENGTH } from './otpChecks';
 import { styles } from './styles';
@@ -60,11 +61,13 @@ class OTPScreen extends React.Component<Props, State> {
   private mounted = false;
   private stopCountdown: (() => void) | null = null;
   private smsSubscription: OtpSubscription | null = null;
-  private userTypes = userTypeSource(() => this.props.getUserTypeList());
-  /** Whether the last code check succeeded (the screen moved on). */
-  private lastCheckVerified = false;
-  /** The code of a message that arrived during a check: verified when that check does not succeed. */
-  private pendingSmsCode: string | null = null;
+  private userTypes = screenUserType(() => this.props.getUserTypeList(), {
+    mounted: () => this.mounted,
+    keep: userType => this.setState({ userType }),
+    lowerLoader: () => this.setState({ isLoader: false }),
+  });
+  /** One code check at a time, typed or from the message; none follows an accepted code or a closed screen. */
+  private codeChecks = new CodeCheckQueue(async code => (await this.checkCodeWithBackend(code)) || !this.mounted);
 
   constructor(props: Props) {
     super(props);
@@ -94,24 +97,8 @@ class OTPScreen extends React.Component<Props, State> {
   }
 
   getUserType = async (): Promise<void> => {
-    const opening = await this.userTypes.open();
-    if (!this.mounted) return;
-    const toast = openingToast(opening);
-    if (toast) FunctionUtils.showToast(toast);
-    if (opening.kind === 'loaded') this.setState({ userType: opening.userType });
+    await this.userTypes.open();
   };
-
-  /** The user type for a request; without one the loader goes and the toast says why. */
-  private async userTypeForRequest(): Promise<UserTypeForRequest> {
-    const found = await this.userTypes.forRequest();
-    if (!this.mounted) return found;
-    if (found.ok) this.setState({ userType: found.userType });
-    else {
-      this.setState({ isLoader: false });
-      FunctionUtils.showToast(found.toast);
-    }
-    return found;
-  }
 
   startListeningForOtp = async (): Promise<void> => {
     try {
@@ -136,14 +123,11 @@ class OTPScreen extends React.Component<Props, State> {
     this.stopListening();
     Keyboard.dismiss();
     this.setState({ userOTP: code });
-    if (this.checkOnce.busy()) {
-      this.pendingSmsCode = code;
-      return;
-    }
-    void this.verifyOTP(code);
+    void this.codeChecks.arrived(code);
   };
 
-  onChangeCode = (text: string): void => this.setState({ userOTP: digitsOnly(text) });
+  // The field has no length limit of its own: it would cut a pasted code before its blanks go.
+  onChangeCode = (text: string): void => this.setState({ userOTP: firstDigits(text, OTP_LENGTH) });
 
   pressLogin = (): void => {
     const check = checkCode(this.state.mobileNo, this.state.userOTP);
@@ -154,24 +138,8 @@ class OTPScreen extends React.Component<Props, State> {
     void this.verifyOTP(this.state.userOTP);
   };
 
-  /** One code check at a time, from the button or the message: a second is not started. */
-  private checkOnce = oneAtATime(async (code: string): Promise<void> => {
-    this.lastCheckVerified = await this.checkCodeWithBackend(code);
-  });
-
-  verifyOTP = async (code: string): Promise<void> => {
-    if (this.checkOnce.busy()) return;
-    this.lastCheckVerified = false;
-    let pending: string | null = null;
-    try {
-      await this.checkOnce(code);
-    } finally {
-      pending = this.pendingSmsCode;
-      this.pendingSmsCode = null;
-    }
-    // The message's code waited for this check; after a success it has nothing left to do.
-    if (!this.lastCheckVerified && pending !== null && this.mounted) await this.verifyOTP(pending);
-  };
+  /** The typed code's check; dropped while another check runs. */
+  verifyOTP = (code: string): Promise<void> => this.codeChecks.typed(code);
 
   /** true when the code was accepted and the screen moved on. */
   private async checkCodeWithBackend(code: string): Promise<boolean> {
@@ -181,12 +149,12 @@ class OTPScreen extends React.Component<Props, State> {
     }
     if (!this.mounted) return false;
     this.setState({ isLoader: true });
-    const found = await this.userTypeForRequest();
-    if (!found.ok || !this.mounted) return false;
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) return false;
     const outcome = await this.props.verifyUserOTP({
       otp: code,
       user_id: this.state.userID as string | number,
-      user_type: found.userType,
+      user_type: userType,
     });
     if (!this.mounted) return false;
     this.setState({ isLoader: false });
@@ -220,9 +188,9 @@ class OTPScreen extends React.Component<Props, State> {
     }
     if (!this.mounted) return;
     this.setState({ isLoader: true });
-    const found = await this.userTypeForRequest();
-    if (!found.ok || !this.mounted) return;
-    const outcome = await this.props.registerMobileNo({ mobile: this.state.mobileNo, user_type: found.userType });
+    const userType = await this.userTypes.forRequest();
+    if (userType === null) return;
+    const outcome = await this.props.registerMobileNo({ mobile: this.state.mobileNo, user_type: userType });
     if (!this.mounted) return;
     this.setState({ isLoader: false });
     if (!outcome.ok || !isOk(outcome.reply)) FunctionUtils.showToast(outcomeToast(outcome));
@@ -257,7 +225,6 @@ class OTPScreen extends React.Component<Props, State> {
           placeholder={AppString.otpE}
           accessibilityLabel={AppString.otpE}
           keyboardType="number-pad"
-          maxLength={OTP_LENGTH}
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
           onChangeText={this.onChangeCode}

@@ -172,6 +172,24 @@ describe('ForgotPassword', () => {
     expect(checks[1].at - checks[0].at).toBeGreaterThanOrEqual(290);
   });
 
+  it('an SMS arriving while a right typed code is checked is not checked after it', async () => {
+    await open();
+    sendNumber(REGISTERED);
+    await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
+    const code = await pendingResetCode();
+    await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
+    await mockBackend.scenario({ path: '/api/verify-forgot-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), code);
+    fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
+    await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
+    act(() => void otpReaderControls.deliver(`Your code ${code}`));
+    await screen.findByTestId('ForgotPassword.passwordStep');
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(await mockBackend.log('/api/verify-forgot-otp')).toHaveLength(1);
+    expect(toastTexts()).toEqual([]);
+    expect(shownStep()).toEqual(['passwordStep']);
+  });
+
   it('a typed code leads to the new password; an SMS arriving after that checks nothing again', async () => {
     await open();
     sendNumber(REGISTERED);
