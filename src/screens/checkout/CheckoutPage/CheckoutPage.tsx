@@ -114,8 +114,6 @@ export interface State extends PaymentChoice {
   isGstOptionAvailable: boolean;
   gstNum: string;
   paymentFailView: boolean;
-  /** The gateway order's receipt, kept by the gateway step for the order body. */
-  receipt_no_raz: string;
   /** A payment was taken whose order is not placed yet: the pay control places it again, the ways to pay stay as they were. */
   paymentKept: boolean;
   onCalliconPressed: boolean;
@@ -156,7 +154,6 @@ export class CheckoutPage extends React.Component<Props, State> {
       isGstOptionAvailable: false,
       gstNum: '',
       paymentFailView: false,
-      receipt_no_raz: '',
       paymentKept: false,
       onCalliconPressed: false,
       isLoader: true,
@@ -172,6 +169,11 @@ export class CheckoutPage extends React.Component<Props, State> {
   private gstSaving = false;
   /** An order is out: from its request until the success page opens. */
   private ordering = false;
+  /**
+   * The gateway order's receipt, kept by the gateway step for the order body. Not state: the
+   * order is built as soon as the sheet answers, maybe before a state update would have landed.
+   */
+  private receipt_no_raz = '';
   /** The order is placed: the pay control never answers again. */
   private placed = false;
   private undoBack: (() => void) | null = null;
@@ -454,7 +456,9 @@ export class CheckoutPage extends React.Component<Props, State> {
       charge: () => chargeOf(this.state.radioDelivery, this.state.advancePay, this.orderTotal()),
       setLoader: on => this.update({ isLoader: on }),
       showOffline: () => this.update({ isConnectedInternet: false }),
-      keepReceipt: receipt => this.update({ receipt_no_raz: receipt }),
+      keepReceipt: receipt => {
+        this.receipt_no_raz = receipt;
+      },
       paymentFaiView: this.paymentFaiView,
       clickToOrderBtnAPI: () => void this.clickToOrderBtnAPI(),
       resetToHome: () => this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
@@ -507,7 +511,7 @@ export class CheckoutPage extends React.Component<Props, State> {
   createOrder(result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string): Promise<boolean> {
     const s = this.state;
     const choice = { radioDelivery: s.radioDelivery, advancePay: s.advancePay, CODPay: s.CODPay };
-    return this.place(gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, s.receipt_no_raz));
+    return this.place(gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, this.receipt_no_raz));
   }
 
   /** The wallet pays the whole order. */
@@ -518,7 +522,7 @@ export class CheckoutPage extends React.Component<Props, State> {
   /** The wallet pays part and the checkout sheet the rest; the remainder is not in the body. */
   createWalletCODAmountOrder(result: CheckoutSheetResult | undefined, _remainder: number, total: number): Promise<boolean> {
     const s = this.state;
-    return this.place(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, s.receipt_no_raz));
+    return this.place(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, this.receipt_no_raz));
   }
 
   /** "Yes" of the full-COD confirmation. */
