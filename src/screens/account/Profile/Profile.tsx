@@ -41,11 +41,6 @@ const INITIAL_VERSION = '10.0.1';
 
 type DeleteKind = 'account' | 'data';
 
-/** An empty text says nothing: the session's end has spoken already. */
-const say = (toast: string): void => {
-  if (toast) FunctionUtils.showToast(toast);
-};
-
 const mapStateToProps = (state: RootState) => ({
   myProfileData: state.profileReducer.myProfileData,
   userLogoutData: state.profileReducer.userLogoutData,
@@ -105,6 +100,8 @@ export class Profile extends React.Component<Props, State> {
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
   /** The profile load the last `getAccountCode` scheduled, settled when its outcome is shown. */
   private pendingLoad: Promise<void> = Promise.resolve();
+  /** Settles `pendingLoad` while its load still waits for its delay. */
+  private settleWaitingLoad: ((next?: Promise<void>) => void) | null = null;
   private loadRound = 0;
 
   componentDidMount(): void {
@@ -114,7 +111,7 @@ export class Profile extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.stopWaitingLoad()?.();
   }
 
   private update(state: Partial<State>): void {
@@ -147,20 +144,35 @@ export class Profile extends React.Component<Props, State> {
       user_token: token ?? '',
       appVersion: version ?? '',
     });
-    if (this.loadTimer) clearTimeout(this.loadTimer);
+    const superseded = this.stopWaitingLoad();
     this.pendingLoad = new Promise(resolve => {
-      this.loadTimer = setTimeout(() => resolve(this.myGetMyProfile()), PROFILE_LOAD_DELAY_MS);
+      this.settleWaitingLoad = resolve;
+      this.loadTimer = setTimeout(() => {
+        this.loadTimer = null;
+        this.settleWaitingLoad = null;
+        resolve(this.myGetMyProfile());
+      }, PROFILE_LOAD_DELAY_MS);
     });
+    // Whoever waits for the replaced load (a Retry) waits for this one instead, never for good.
+    superseded?.(this.pendingLoad);
   };
 
-  /** Retry acts once until the load it starts has shown its outcome. */
+  /** Cancels the load still waiting for its delay; gives what settles its promise, if there was one. */
+  private stopWaitingLoad(): ((next?: Promise<void>) => void) | null {
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    const settle = this.settleWaitingLoad;
+    this.loadTimer = null;
+    this.settleWaitingLoad = null;
+    return settle;
+  }
+
+  /** Retry acts once until the load it starts, or a newer one that replaced it, has shown its outcome. */
   retry = oneAtATime(async () => {
     await this.onScreenFocus();
     await this.pendingLoad;
   });
 
   myGetMyProfile = (): Promise<void> => {
-    this.loadTimer = null;
     const round = ++this.loadRound;
     return runLoad({
       what: 'The profile',
@@ -170,14 +182,15 @@ export class Profile extends React.Component<Props, State> {
       // The skeleton shows again while a Retry loads.
       online: () => this.update({ isConnectedInternet: true, isLoading: true }),
       // The body still shows, without details, so that the buyer can log out.
+      // The toast is empty when the session ended: that speaks for itself.
       failed: toast => {
         this.update({ isLoading: false });
-        say(toast);
+        FunctionUtils.showToast(toast);
       },
       loaded: reply => this.showProfile(reply),
       broke: () => {
         this.update({ isLoading: false });
-        say(AppString.serverIssue);
+        FunctionUtils.showToast(AppString.serverIssue);
       },
     });
   };
@@ -187,7 +200,7 @@ export class Profile extends React.Component<Props, State> {
     if (!profile) {
       // A reply whose data holds no profile record is no profile.
       this.update({ isLoading: false });
-      say(AppString.serverIssue);
+      FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
     this.update({ ...profileFields(profile), isProfileLoaded: true, isLoading: false });
@@ -236,8 +249,8 @@ export class Profile extends React.Component<Props, State> {
       const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
       // The buyer leaves whatever the backend answered; Login says when it did not take the logout.
       const cleared = await logOutAndOpenLogin(this.openLogin);
-      if (!cleared) say(AppString.serverIssue);
-      else say(isAccepted(outcome) ? acceptedMessage(outcome) : outcomeToast(outcome));
+      if (!cleared) FunctionUtils.showToast(AppString.serverIssue);
+      else FunctionUtils.showToast(isAccepted(outcome) ? acceptedMessage(outcome) : outcomeToast(outcome));
     }),
   );
 
@@ -267,12 +280,12 @@ export class Profile extends React.Component<Props, State> {
       const outcome = kind === 'account' ? await this.props.deleteUserAccounts(form) : await this.props.deleteUserDatas(form);
       if (isAccepted(outcome)) {
         // The buyer stays; a reply without its message tells nothing, so the server message shows.
-        say(outcomeToast(outcome));
+        FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
       // Refused or unanswered: the buyer is logged out on the phone, and Login says why.
       const cleared = await logOutAndOpenLogin(this.openLogin);
-      say(cleared ? outcomeToast(outcome) : AppString.serverIssue);
+      FunctionUtils.showToast(cleared ? outcomeToast(outcome) : AppString.serverIssue);
     }),
   );
 

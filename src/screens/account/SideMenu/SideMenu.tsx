@@ -137,7 +137,7 @@ export class SideMenu extends React.PureComponent<Props, State> {
    * and opening it asks again.
    */
   private tellIfOpen(toast: string): void {
-    if (toast && this.mounted && isOpen(this.props)) FunctionUtils.showToast(toast);
+    if (this.mounted && isOpen(this.props)) FunctionUtils.showToast(toast);
   }
 
   myGetMyProfile = (): Promise<void> =>
@@ -237,13 +237,11 @@ export class SideMenu extends React.PureComponent<Props, State> {
       const outcome = await this.props.userLogout(logoutForm(loggedInUserId, user_type, user_token));
       if (!isAccepted(outcome)) {
         // Refused or unanswered: the buyer stays logged in, told why, and the drawer stays usable.
-        const toast = outcomeToast(outcome);
-        if (toast && this.mounted) FunctionUtils.showToast(toast);
+        if (this.mounted) FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
       const cleared = await logOutAndOpenLogin(() => this.props.navigation.navigate('Login'));
-      const message = cleared ? acceptedMessage(outcome) : AppString.serverIssue;
-      if (message) FunctionUtils.showToast(message);
+      FunctionUtils.showToast(cleared ? acceptedMessage(outcome) : AppString.serverIssue);
     } finally {
       this.update({ isLoader: false });
     }

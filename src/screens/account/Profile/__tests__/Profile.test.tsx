@@ -9,7 +9,7 @@ import { toastsTestApi } from '../../../../platform/toasts';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
 import { addressLine, type AddressParts } from '../addressLine';
-import Profile from '../Profile';
+import Profile, { Profile as ProfileScreen } from '../Profile';
 
 const serverIssue = 'Server is down, please try after some time';
 
@@ -149,6 +149,25 @@ describe('loading', () => {
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
     // The mount's and the one Retry's.
     expect(analyticsControls.recorded().filter(c => c.call === 'logScreenView')).toHaveLength(2);
+  });
+
+  it('a Retry whose load a newer one replaced waits for that one, then acts again', async () => {
+    online.mockResolvedValue(false);
+    await openProfile();
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await act(() => flushImmediates());
+    // A second load is scheduled while the Retry's still waits for its delay, and finds no connection.
+    const profile = screen.UNSAFE_getByType(ProfileScreen).instance as ProfileScreen;
+    online.mockResolvedValue(false);
+    await act(() => profile.getAccountCode());
+    await advance(200);
+    expect(screen.getByTestId('NoInternet.root')).toBeTruthy();
+    online.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await advance(200);
+    await until(() => screen.queryByTestId('Profile.address') !== null, 'the profile after the second Retry');
+    expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
   });
 
   it('offline at mount shows the no-connection view; Retry once online shows the profile', async () => {

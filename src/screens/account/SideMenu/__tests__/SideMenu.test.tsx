@@ -111,14 +111,15 @@ describe('the header', () => {
   });
 
   it('a failure while the drawer is open is told at once', async () => {
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
-    view = renderDrawer(SideMenu);
-    await openDrawer();
     await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'html' } });
+    view = renderDrawer(SideMenu);
+    // The login facts are read: the mount's load waits only for its delay.
+    await act(() => flushImmediates());
+    await openDrawer();
     await advance(200);
     await until(() => toasts().length > 0, 'the message');
     expect(toasts()).toEqual([serverIssue]);
-    // The opening came while the first load waited: it asked no second time.
+    // The opening came while the mount's load still waited for its delay: it asked no second time.
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
   });
 
