@@ -14,7 +14,7 @@ import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import TextField from '../../../components/TextField';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk } from '../../../services/records/envelope';
+import { isOk, type ResponseEnvelope } from '../../../services/records/envelope';
 import { hasGst, profileOf } from '../../../services/records/profile';
 import { readText } from '../../../services/records/read';
 import type { RootState } from '../../../services/store';
@@ -26,7 +26,7 @@ import { oneAtATime } from '../../../utils/oneAtATime';
 import { raiseTapShield } from '../../../platform/tapShield';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { loadResult } from '../../shared/loadReply';
+import { runLoad } from '../../shared/loadReply';
 import { outcomeToast } from '../../shared/replyText';
 import { gstDetailBody } from './gstBody';
 import { emailCheck, gstCheck, type CheckResult } from './gstChecks';
@@ -83,6 +83,8 @@ export class SignUp extends React.Component<Props, State> {
 
   private mounted = false;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the focuses, so that a profile load a later focus has superseded is dropped. */
+  private loadRound = 0;
   private unsubscribeFocus: (() => void) | null = null;
 
   /** "NEXT" with "YES"; a second press within a second is dropped. */
@@ -107,6 +109,10 @@ export class SignUp extends React.Component<Props, State> {
   }
 
   onFocus = async (): Promise<void> => {
+    // A new focus supersedes a profile load still out: only the load it starts fills the form.
+    const round = ++this.loadRound;
+    if (this.loadTimer) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
     try {
       const [userId, userType] = await Promise.all([
         PreferenceManager.getPreferenceValue(PreferenceKey.USER_ID),
@@ -116,26 +122,38 @@ export class SignUp extends React.Component<Props, State> {
     } catch (error) {
       console.warn('The GST details could not read the login facts', error instanceof Error ? error.message : error);
     }
-    if (this.loadTimer) clearTimeout(this.loadTimer);
-    this.loadTimer = setTimeout(() => void this.loadProfile(), GST_PROFILE_DELAY_MS);
+    if (round === this.loadRound) this.loadTimer = setTimeout(() => void this.loadProfile(round), GST_PROFILE_DELAY_MS);
     await Analytics.logScreenView(AppString.GST_DETAILS_PAGE);
     Analytics.facebookCustomEventsTrigger(AppString.GST_DETAILS_PAGE, facebookPageEventParams(AppString.GST_DETAILS_PAGE));
   };
 
-  loadProfile = async (): Promise<void> => {
+  loadProfile = (round: number): Promise<void> => {
     this.loadTimer = null;
-    if (!(await NetworkUtils.isNetworkAvailable())) {
+    const isCurrent = () => this.mounted && round === this.loadRound;
+    const stop = (toast: string) => {
       this.update({ isLoading: false });
+      FunctionUtils.showToast(toast);
+    };
+    return runLoad({
+      what: 'The GST details',
+      isCurrent,
+      send: () => this.props.getMyProfile(this.state.user_id, this.state.user_type),
       // An empty form without a word would read as a profile without GST details.
-      if (this.mounted) FunctionUtils.showToast(AppString.internetConnection);
-      return;
-    }
-    this.update({ isLoading: true });
-    const result = loadResult(await this.props.getMyProfile(this.state.user_id, this.state.user_type));
-    const profile = result.ok ? profileOf(result.reply) : undefined;
+      offline: () => stop(AppString.internetConnection),
+      online: () => this.update({ isLoading: true }),
+      failed: stop,
+      loaded: reply => this.showProfile(reply),
+      broke: () => {
+        if (isCurrent()) stop(AppString.serverIssue);
+      },
+    });
+  };
+
+  private showProfile(reply: ResponseEnvelope): void {
+    const profile = profileOf(reply);
     if (!profile) {
       this.update({ isLoading: false });
-      if (this.mounted) FunctionUtils.showToast(result.ok ? AppString.serverIssue : result.toast);
+      FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
     this.update({
@@ -145,7 +163,7 @@ export class SignUp extends React.Component<Props, State> {
       email: readText(profile.email),
       isLoading: false,
     });
-  };
+  }
 
   private apply(result: CheckResult): void {
     if (result.save) {

@@ -241,3 +241,46 @@ describe('the summary', () => {
     ]);
   });
 });
+
+describe('a profile load that a later focus has superseded', () => {
+  // The request time-out on the fake clock, as where the platform has no timed abort signal.
+  let timedAbort: jest.SpyInstance;
+  beforeEach(() => {
+    timedAbort = jest.spyOn(AbortSignal, 'timeout').mockImplementation(ms => {
+      const abort = new AbortController();
+      setTimeout(() => abort.abort(), ms);
+      return abort.signal;
+    });
+  });
+  afterEach(() => timedAbort.mockRestore());
+
+  // The demo profile has GST details: shown, they would swap the form for the summary.
+  let gstProfileFiled = false;
+  const filedGst = () => {
+    const reply = view.store.getState().profileReducer.myProfileData as { data?: { is_gst?: unknown }[] } | null;
+    if (reply?.data?.[0]?.is_gst === 1) gstProfileFiled = true;
+  };
+
+  it.each<[string, object, () => Promise<void>]>([
+    ['answered after the newer one', { kind: 'slow', delayMs: 1200 }, () => until(() => gstProfileFiled, 'the late reply')],
+    ['failing after the newer one', { kind: 'hang' }, () => advance(30000)],
+  ])('%s neither fills the form nor speaks', async (_what, late, landed) => {
+    await noGstProfile({ email: 'new@example.in' });
+    await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: late as never });
+    gstProfileFiled = false;
+    view = renderAccountScreen('SignUp', SignUp as never, PARAMS);
+    view.store.subscribe(filedGst);
+    await asked('/api/getProfile');
+    act(() => view.ref.navigate('AddresSelection', PARAMS as never));
+    act(() => view.ref.goBack());
+    await asked('/api/getProfile', 2);
+    await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the newer load');
+    expect(screen.getByTestId('SignUp.email').props.value).toBe('new@example.in');
+
+    await landed();
+    await advance(200);
+    expect(screen.queryByTestId('SignUp.summary')).toBeNull();
+    expect(screen.getByTestId('SignUp.email').props.value).toBe('new@example.in');
+    expect(toasts()).toEqual([]);
+  });
+});
