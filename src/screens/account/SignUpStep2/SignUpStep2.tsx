@@ -16,6 +16,7 @@ import type { RootState } from '../../../services/store';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
+import { oneAtATime } from '../../../utils/oneAtATime';
 import { showCheckToast } from '../../shared/checkResult';
 import { listResult } from '../../shared/listReply';
 import { CheckMark, FramedField, PasswordField } from '../../shared/FramedField';
@@ -70,6 +71,10 @@ type Props = ScreenProps<'SignUpStep2'> & ReturnType<typeof mapStateToProps> & B
 
 class SignUpStep2 extends React.Component<Props, State> {
   private mounted = false;
+  /** The list load under way, so that a check made meanwhile waits for it rather than ask again. */
+  private listLoad: Promise<AgentEntry[]> | null = null;
+  /** The list as loaded, at once (the state record follows on the next render). */
+  private agentList: AgentEntry[] = [];
   private emailInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
   private confirmInput = React.createRef<TextInput>();
@@ -106,35 +111,66 @@ class SignUpStep2 extends React.Component<Props, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.pressNext = leadingDebounce(this.pressNext);
-    void this.getAgentList();
+    void this.loadAgentList();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  getAgentList = async (): Promise<void> => {
-    if (!(await NetworkUtils.isNetworkAvailable())) {
-      FunctionUtils.showToast(AppString.internetConnection);
-      return;
+  /** The agent list: the one kept, else it is asked for (once at a time); empty when it still failed. */
+  private loadAgentList(): Promise<AgentEntry[]> {
+    if (this.agentList.length > 0) return Promise.resolve(this.agentList);
+    this.listLoad ??= this.getAgentList().finally(() => {
+      this.listLoad = null;
+    });
+    return this.listLoad;
+  }
+
+  getAgentList = async (): Promise<AgentEntry[]> => {
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        if (this.mounted) FunctionUtils.showToast(AppString.internetConnection);
+        return [];
+      }
+      const result = listResult(await this.props.getFranchiseeList(), agentEntries);
+      if (!this.mounted) return [];
+      // Without the list no code can be checked: the buyer is told why, and the next check asks again.
+      if (!result.ok) {
+        FunctionUtils.showToast(result.toast);
+        return [];
+      }
+      this.agentList = result.list;
+      this.setState({ userFransList: result.list });
+      return result.list;
+    } catch (error) {
+      console.warn('The agent list could not be shown', error instanceof Error ? error.message : error);
+      if (this.mounted) FunctionUtils.showToast(AppString.serverIssue);
+      return [];
     }
-    const result = listResult(await this.props.getFranchiseeList(), agentEntries);
-    if (!this.mounted) return;
-    // Without the list every code would fail its check with a bare alert: the buyer is told why now.
-    if (result.ok) this.setState({ userFransList: result.list });
-    else FunctionUtils.showToast(result.toast);
   };
 
   /** On leaving the agent-code field. */
   checkAgentCode = (): void => {
-    const agent = matchAgent(this.state.userFransList, this.state.agentCodeValue);
+    if (this.agentList.length > 0) this.matchAgentCode(this.agentList);
+    else void this.checkOnceListed();
+  };
+
+  /** The list never came: it is asked for first, and a code is matched only once it is there. */
+  private checkOnceListed = oneAtATime(async () => {
+    const list = await this.loadAgentList();
+    if (this.mounted && list.length > 0) this.matchAgentCode(list);
+  });
+
+  private matchAgentCode(list: readonly AgentEntry[]): void {
+    const agent = matchAgent(list, this.state.agentCodeValue);
     if (agent) {
       this.setState({ userFransCode: agent.id, userFransName: agent.agent_code, rightIconAgentCode: true });
       return;
     }
     this.setState({ userFransCode: '', userFransName: '', rightIconAgentCode: false });
     FunctionUtils.fransExitMsg();
-  };
+  }
 
   onChangeName = (buyerName: string): void => {
     this.setState({ buyerName, redBoxName: false, rightIconName: buyerName.length > NAME_CHECK_AFTER });

@@ -126,13 +126,54 @@ describe('SignUpStep2', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(toastTexts()).toEqual([AppString.confirmPassError, AppString.confirmPasswordBlankError]);
   });
+});
 
-  it('opened without a connection: the toast, no request, and every agent code fails', async () => {
-    (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline);
+describe('SignUpStep2 without its agent list', () => {
+  const sent = async () => (await mockBackend.log('/api/buyer_type')).length;
+  const failOnce = (scenario: object) => () => mockBackend.scenario({ path: '/api/buyer_type', times: 1, scenario: scenario as never });
+
+  it.each<[string, () => unknown, string, number]>([
+    ['opened offline', () => (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline), AppString.internetConnection, 0],
+    ['answered with an HTML error page', failOnce({ kind: 'html' }), AppString.serverIssue, 1],
+    ['answered with a list without entries', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [] } }), AppString.serverIssue, 1],
+  ])('%s: told once; the next check asks for the list again and a valid code then passes', async (_what, fail, toast, atOpening) => {
+    await fail();
     renderSignInScreen('SignUpStep2', SignUpStep2, GST);
-    await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
-    expect(await mockBackend.log('/api/buyer_type')).toHaveLength(0);
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    expect(await sent()).toBe(atOpening);
+
     typeAgent('Wholesaler');
-    expect(alertsTestApi.current()?.buttons).toEqual(['Ok']);
+    await waitFor(() => expect(screen.getByTestId('SignUpStep2.agentCheck')).toBeTruthy());
+    expect(alertsTestApi.current()).toBeNull();
+    expect(await sent()).toBe(atOpening + 1);
+    expect(toastTexts()).toEqual([toast]);
+  });
+
+  it('a list failing again is told, not met with the agent alert; checks while it is asked for send it once', async () => {
+    await mockBackend.scenario({ path: '/api/buyer_type', times: 2, scenario: { kind: 'drop' } });
+    renderSignInScreen('SignUpStep2', SignUpStep2, GST);
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.serverIssue]));
+
+    typeAgent('Wholesaler');
+    typeAgent('Wholesaler');
+    await waitFor(() => expect(toastTexts()).toEqual([AppString.serverIssue, AppString.serverIssue]));
+    expect(await sent()).toBe(2);
+    expect(alertsTestApi.current()).toBeNull();
+    expect(screen.queryByTestId('SignUpStep2.agentCheck')).toBeNull();
+
+    // Once the list has come, a code that is not on it meets the agent alert.
+    typeAgent('Nobody');
+    await waitFor(() => expect(alertsTestApi.current()?.buttons).toEqual(['Ok']));
+    expect(await sent()).toBe(3);
+  });
+
+  it('a check made while the opening load is out waits for it: one request, and the code passes', async () => {
+    await mockBackend.scenario({ path: '/api/buyer_type', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    renderSignInScreen('SignUpStep2', SignUpStep2, GST);
+    typeAgent('Wholesaler');
+    await waitFor(() => expect(screen.getByTestId('SignUpStep2.agentCheck')).toBeTruthy());
+    expect(await sent()).toBe(1);
+    expect(alertsTestApi.current()).toBeNull();
+    expect(toastTexts()).toEqual([]);
   });
 });
