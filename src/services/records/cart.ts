@@ -93,7 +93,9 @@ export function lineGstPerPiece(line: Line): number {
 /** The line total with GST: the whole parts of `price` and `gst_amount`. */
 export function lineTotal(line: Line): number {
   const l = objectOf(line);
-  return wholeOr0(l.price) + wholeOr0(l.gst_amount);
+  const total = wholeOr0(l.price) + wholeOr0(l.gst_amount);
+  // Two absurd amounts can sum past the largest number: a total nobody can pay reads as none.
+  return Number.isFinite(total) ? total : 0;
 }
 
 /** The product's picture shown at the checkout: the first gallery entry's. */

@@ -62,6 +62,7 @@ describe('line figures', () => {
     ['zero pieces spread no GST', { price: 2700, gst_amount: 150, total_piece: 0 }, 0, 2850],
     ['missing values count as 0', {}, 0, 0],
     ['negative GST is not added', { price: 100, gst_amount: -24, total_piece: 12 }, 0, 76],
+    ['amounts summing past the largest number give no total', { price: 1e308, gst_amount: 1e308, total_piece: 0 }, 0, 0],
   ])('%s', (_name, line, perPiece, total) => {
     expect(lineGstPerPiece(line)).toBe(perPiece);
     expect(lineTotal(line)).toBe(total);
