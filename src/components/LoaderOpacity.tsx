@@ -1,7 +1,8 @@
 // The busy overlay: covers its parent, above the parent's other content, so nothing
 // under it can be pressed while a request runs.
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { raiseTapShield } from '../platform/tapShield';
 import { colors, fonts } from '../resources';
 
 export interface LoaderOpacityProps {
@@ -10,6 +11,9 @@ export interface LoaderOpacityProps {
 }
 
 export default function LoaderOpacity({ isMsg }: LoaderOpacityProps): React.JSX.Element {
+  // A quick reply can lift the overlay while a burst of taps is still landing: the rest of that
+  // burst must not press again what its first tap pressed.
+  useLayoutEffect(() => () => raiseTapShield(), []);
   return (
     // Takes every touch that lands on it, so the content beneath stays unpressable.
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="LoaderOpacity.root">

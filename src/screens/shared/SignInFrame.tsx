@@ -1,12 +1,11 @@
 // The frame of the sign-in screens: the form in a view that scrolls to keep the focused
 // field above the keyboard, or the no-connection view; over it the busy overlay and, on the
 // screens after the first, the call button.
-import React, { useLayoutEffect, useRef } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import ActionButtonsBeforeLogin from '../../components/ActionButtonsBeforeLogin';
 import LoaderOpacity from '../../components/LoaderOpacity';
 import NoInternet from '../../components/NoInternet';
-import { raiseTapShield } from '../../platform/tapShield';
 import { formStyles } from './formStyles';
 
 export interface SignInFrameProps {
@@ -21,20 +20,7 @@ export interface SignInFrameProps {
   children: React.ReactNode;
 }
 
-/**
- * A reply from a nearby server can lift the overlay while the buyer's burst of taps is still
- * landing: the rest of that burst must not press the control again that the first tap pressed.
- */
-function useShieldWhenOverlayLifts(loading: boolean): void {
-  const wasLoading = useRef(loading);
-  useLayoutEffect(() => {
-    if (wasLoading.current && !loading) raiseTapShield();
-    wasLoading.current = loading;
-  }, [loading]);
-}
-
 export default function SignInFrame(props: SignInFrameProps): React.JSX.Element {
-  useShieldWhenOverlayLifts(props.loading);
   return (
     <View style={formStyles.root} testID={props.testID}>
       {props.connected ? (
