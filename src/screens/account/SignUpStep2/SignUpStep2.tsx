@@ -37,7 +37,6 @@ export interface SignUpStep2Params {
 }
 
 interface State {
-  userFransList: AgentEntry[];
   agentCodeValue: string;
   userFransCode: number | string;
   userFransName: string;
@@ -73,8 +72,8 @@ class SignUpStep2 extends React.Component<Props, State> {
   private mounted = false;
   /** The list load under way, so that a check made meanwhile waits for it rather than ask again. */
   private listLoad: Promise<AgentEntry[]> | null = null;
-  /** The list as loaded, at once (the state record follows on the next render). */
-  private agentList: AgentEntry[] = [];
+  /** The agent list as loaded; nothing draws it, so it is kept here rather than in state. */
+  private userFransList: AgentEntry[] = [];
   private emailInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
   private confirmInput = React.createRef<TextInput>();
@@ -82,7 +81,6 @@ class SignUpStep2 extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      userFransList: [],
       agentCodeValue: '',
       userFransCode: 0,
       userFransName: '',
@@ -120,7 +118,7 @@ class SignUpStep2 extends React.Component<Props, State> {
 
   /** The agent list: the one kept, else it is asked for (once at a time); empty when it still failed. */
   private loadAgentList(): Promise<AgentEntry[]> {
-    if (this.agentList.length > 0) return Promise.resolve(this.agentList);
+    if (this.userFransList.length > 0) return Promise.resolve(this.userFransList);
     this.listLoad ??= this.getAgentList().finally(() => {
       this.listLoad = null;
     });
@@ -140,8 +138,7 @@ class SignUpStep2 extends React.Component<Props, State> {
         FunctionUtils.showToast(result.toast);
         return [];
       }
-      this.agentList = result.list;
-      this.setState({ userFransList: result.list });
+      this.userFransList = result.list;
       return result.list;
     } catch (error) {
       console.warn('The agent list could not be shown', error instanceof Error ? error.message : error);
@@ -152,7 +149,7 @@ class SignUpStep2 extends React.Component<Props, State> {
 
   /** On leaving the agent-code field. */
   checkAgentCode = (): void => {
-    if (this.agentList.length > 0) this.matchAgentCode(this.agentList);
+    if (this.userFransList.length > 0) this.matchAgentCode(this.userFransList);
     else void this.checkOnceListed();
   };
 

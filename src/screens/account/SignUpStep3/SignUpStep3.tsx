@@ -232,13 +232,18 @@ class SignUpStep3 extends React.Component<Props, State> {
   refetchLists = async (): Promise<void> => {
     const missing = LIST_KINDS.filter(kind => !this.listsLoaded.has(kind));
     if (missing.length === 0 || !this.mounted) return;
+    await this.withListLoader(() => this.loadLists(missing));
+  };
+
+  /** The loader stays up while any list a press asked for is on its way. */
+  private async withListLoader<T>(fetch: () => Promise<T>): Promise<T> {
     this.setState(state => ({ listFetches: state.listFetches + 1 }));
     try {
-      await this.loadLists(missing);
+      return await fetch();
     } finally {
       if (this.mounted) this.setState(state => ({ listFetches: state.listFetches - 1 }));
     }
-  };
+  }
 
   /** The chosen state's cities; resolves true when this request filled the list. */
   cityListing = (stateId: EntryId): Promise<boolean> => {
@@ -271,12 +276,7 @@ class SignUpStep3 extends React.Component<Props, State> {
   refetchCities = async (): Promise<boolean> => {
     const stateId = this.state.userStateCode;
     if (stateId === 0) return false;
-    this.setState(state => ({ listFetches: state.listFetches + 1 }));
-    try {
-      return await this.cityListing(stateId);
-    } finally {
-      if (this.mounted) this.setState(state => ({ listFetches: state.listFetches - 1 }));
-    }
+    return this.withListLoader(() => this.cityListing(stateId));
   };
 
   /** A list pressed while empty: the missing lists are asked for; true when this one has come. */
