@@ -13,7 +13,7 @@ import { colors, fonts } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, isPresent } from '../../../services/records';
+import { isPresent } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
@@ -31,10 +31,10 @@ import {
   type TextField,
 } from '../../shared/addresses/addressForm';
 import { fetchEntries } from '../../shared/addresses/placeLists';
+import { sendAddress } from '../../shared/addresses/sendAddress';
 import { showCheckToast } from '../../shared/checkResult';
 import { cityEntries, stateEntries, type DropdownEntry, type EntryId } from '../../shared/dropdownEntries';
 import { formStyles } from '../../shared/formStyles';
-import { outcomeToast, replyToast } from '../../shared/replyText';
 
 type Props = ScreenProps<'AddAddress'> & BoundActionCreators;
 
@@ -149,24 +149,10 @@ export class AddAddress extends React.Component<Props, State> {
   addAddressApiCall = async (): Promise<void> => {
     this.saving = true;
     try {
-      if (!(await NetworkUtils.isNetworkAvailable())) {
-        FunctionUtils.showToast(AppString.internetConnection);
-        return;
-      }
-      this.update({ isLoader: true });
-      const outcome = await this.props.addNewShippingAddress(addressForm(this.state));
-      this.update({ isLoader: false });
-      if (!outcome.ok || !isOk(outcome.reply)) {
-        FunctionUtils.showToast(outcomeToast(outcome));
-        return;
-      }
-      FunctionUtils.showToast(replyToast(outcome.reply));
+      const saved = await sendAddress(() => this.props.addNewShippingAddress(addressForm(this.state)), on => this.update({ isLoader: on }));
+      if (!saved) return;
       if (this.state.emailID !== '') void this.updateEmailApiCall();
       this.openAddressSelection();
-    } catch (error) {
-      console.warn('The address reply could not be handled', error instanceof Error ? error.message : error);
-      this.update({ isLoader: false });
-      FunctionUtils.showToast(AppString.serverIssue);
     } finally {
       this.saving = false;
     }

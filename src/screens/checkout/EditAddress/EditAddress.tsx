@@ -11,11 +11,8 @@ import LoaderOpacity from '../../../components/LoaderOpacity';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
-import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
-import { NetworkUtils } from '../../../utils/NetworkUtils';
 import AddressFields from '../../shared/addresses/AddressFields';
 import { storedBuyerId } from '../../shared/addresses/addressCards';
 import {
@@ -29,10 +26,10 @@ import {
   type TextField,
 } from '../../shared/addresses/addressForm';
 import { fetchEntries } from '../../shared/addresses/placeLists';
+import { sendAddress } from '../../shared/addresses/sendAddress';
 import { showCheckToast } from '../../shared/checkResult';
 import { cityEntries, stateEntries, type DropdownEntry, type EntryId } from '../../shared/dropdownEntries';
 import { formStyles } from '../../shared/formStyles';
-import { outcomeToast, replyToast } from '../../shared/replyText';
 
 /** The city list is asked for this long after a state is chosen. */
 export const CITY_FETCH_DELAY_MS = 100;
@@ -153,23 +150,7 @@ export class EditAddress extends React.Component<Props, State> {
   editAddressApiCall = async (): Promise<void> => {
     this.saving = true;
     try {
-      if (!(await NetworkUtils.isNetworkAvailable())) {
-        FunctionUtils.showToast(AppString.internetConnection);
-        return;
-      }
-      this.update({ isLoader: true });
-      const outcome = await this.props.updateShippingAddress(addressUpdateForm(this.state));
-      this.update({ isLoader: false });
-      if (!outcome.ok || !isOk(outcome.reply)) {
-        FunctionUtils.showToast(outcomeToast(outcome));
-        return;
-      }
-      FunctionUtils.showToast(replyToast(outcome.reply));
-      this.clickBack();
-    } catch (error) {
-      console.warn('The edit reply could not be handled', error instanceof Error ? error.message : error);
-      this.update({ isLoader: false });
-      FunctionUtils.showToast(AppString.serverIssue);
+      if (await sendAddress(() => this.props.updateShippingAddress(addressUpdateForm(this.state)), on => this.update({ isLoader: on }))) this.clickBack();
     } finally {
       this.saving = false;
     }
