@@ -133,6 +133,15 @@ async function timed(page, net, delay, act, ready) {
 
 const visible = (page, id) => () => page.locator(shown(id)).first().waitFor({ timeout: 60000 });
 
+/** A cart of two lines, then Order Now: on the address selection, with its timing. */
+async function toAddressSelection(browser, origins, delay) {
+  await control(origins.backend, 'POST', 'cart', { buyer_id: BUYER.id, lines: CART });
+  const { context, page, net } = await atHome(browser, origins, delay);
+  await timed(page, net, delay, () => page.locator(shown('MyTabs.Cart')).click(), visible(page, 'Cart.orderNow'));
+  const t = await timed(page, net, delay, () => page.locator(shown('Cart.orderNow')).click(), visible(page, 'AddresSelection.card.1.deliver'));
+  return { context, page, net, t };
+}
+
 /** The screens measured: each opens from a fresh start and resolves with its timing. */
 const SCREENS = [
   {
@@ -200,10 +209,7 @@ const SCREENS = [
   {
     name: 'Address selection',
     async run(browser, origins, delay) {
-      await control(origins.backend, 'POST', 'cart', { buyer_id: BUYER.id, lines: CART });
-      const { context, page, net } = await atHome(browser, origins, delay);
-      await timed(page, net, delay, () => page.locator(shown('MyTabs.Cart')).click(), visible(page, 'Cart.orderNow'));
-      const t = await timed(page, net, delay, () => page.locator(shown('Cart.orderNow')).click(), visible(page, 'AddresSelection.card.1.deliver'));
+      const { context, t } = await toAddressSelection(browser, origins, delay);
       await context.close();
       return t;
     },
@@ -211,10 +217,7 @@ const SCREENS = [
   {
     name: 'Checkout',
     async run(browser, origins, delay) {
-      await control(origins.backend, 'POST', 'cart', { buyer_id: BUYER.id, lines: CART });
-      const { context, page, net } = await atHome(browser, origins, delay);
-      await timed(page, net, delay, () => page.locator(shown('MyTabs.Cart')).click(), visible(page, 'Cart.orderNow'));
-      await timed(page, net, delay, () => page.locator(shown('Cart.orderNow')).click(), visible(page, 'AddresSelection.card.1.deliver'));
+      const { context, page, net } = await toAddressSelection(browser, origins, delay);
       const advance = page.locator(shown('CheckoutPage.advanceTitle'));
       const ready = async () => {
         await advance.waitFor({ timeout: 60000 });
