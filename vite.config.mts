@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import { iconGlyphs } from './scripts/iconGlyphs.ts';
+import { precompress } from './scripts/precompress.ts';
 
 const require = createRequire(import.meta.url);
 const { readSettings } = require('./scripts/settings.cjs') as {
@@ -14,7 +15,7 @@ const { bundledSettings } = require('./scripts/buildSettings.cjs') as {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [iconGlyphs()],
+  plugins: [iconGlyphs(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
