@@ -2,7 +2,7 @@
 // the list, the invoice as a browser download, cancel, return, tracking and reorder.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, hook, logIn, shown, stored, toasts } from './helpers';
+import { current, goOffline, hook, logIn, shown, stored, toasts } from './helpers';
 
 const ORDERS = ['TRX2612037', 'TRX2612074', 'TRX2612111', 'TRX2612148', 'TRX2612185', 'TRX2612222'];
 const NOT_TRACKED = 'Tracking information is not available right now. Kindly reach out to the Trovix support team for assistance.';
@@ -223,8 +223,7 @@ test.describe('shipment tracking', () => {
     await openOrders(page);
     await openDetails(page, 'TRX2612074');
     // The network stays up (the screen's code still loads) while the backend is unreachable.
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
-    await expect.poll(() => hook(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+    await goOffline(page);
     await card(page, 'SO-331944').getByTestId('MyOrdersDetails.track').click();
     await expect.poll(() => toasts(page), { timeout: 8000 }).toEqual(['Please check your internet connection and try again']);
     await expect(shown(page, 'TrackShipment.root')).toBeVisible();

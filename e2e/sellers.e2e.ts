@@ -1,7 +1,7 @@
 // The factory list and the market list in a real browser, logged in as the fixture buyer.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, hook, logIn, routeName, shown } from './helpers';
+import { current, goOffline, logIn, routeName, shown } from './helpers';
 
 async function openFromMenu(page: Page, item: 'MainScreenDesign' | 'MarketList'): Promise<void> {
   await shown(page, 'ActionButtons.toggle').click();
@@ -118,8 +118,7 @@ test.describe('the factory list', () => {
 
   test('offline shows "No Connections"', async ({ page }) => {
     await logIn(page);
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
-    await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+    await goOffline(page);
     await openFromMenu(page, 'MainScreenDesign');
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
     await openFromMenu(page, 'MarketList');
