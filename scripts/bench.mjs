@@ -119,11 +119,12 @@ try {
 
 async function benchScreens(netBrowser, origins, proxy) {
   const rows = await measureScreens(netBrowser, origins, proxy);
-  console.log(`\nRound trips per screen at 4x CPU (time at +${DELAY_MS} ms − time at 0) ÷ ${DELAY_MS}, median of 3; requests its mount sent:`);
+  console.log(`\nRound trips per screen at 4x CPU (time at +${DELAY_MS} ms − time at 0) ÷ ${DELAY_MS}, median of 3; the depth of its chain of requests until it shows; the requests its mount sent:`);
   for (const r of rows) {
     const q = r.requests;
     console.log(
-      `  ${r.name.padEnd(28)} ${r.roundTrips.toFixed(2)} round trips (${r.at0} ms at 0, ${r.atDelay} ms at +${DELAY_MS}); ` +
+      `  ${r.name.padEnd(28)} ${r.roundTrips.toFixed(2)} round trips (${r.at0} ms at 0, ${r.atDelay} ms at +${DELAY_MS}), ` +
+        `critical path ${r.depth} requests deep; ` +
         `requests: ${q.data} data, ${q.reachability} reachability, ${q.script} scripts, ${q.other} other`,
     );
   }

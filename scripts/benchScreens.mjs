@@ -25,11 +25,16 @@ const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 function watchRequests(page, apiOrigin) {
   const open = new Set();
   const sent = [];
+  const times = new Map();
   page.on('request', r => {
     open.add(r);
     sent.push(r);
+    times.set(r, { start: Date.now(), end: Infinity });
   });
-  const done = r => open.delete(r);
+  const done = r => {
+    open.delete(r);
+    times.get(r).end = Date.now();
+  };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   const kindOf = r => {
@@ -45,6 +50,22 @@ function watchRequests(page, apiOrigin) {
       const counts = { data: 0, reachability: 0, script: 0, other: 0 };
       for (const r of sent.slice(mark)) counts[kindOf(r)] += 1;
       return counts;
+    },
+    /**
+     * The longest chain of the page's own requests (data, reachability, scripts) sent from
+     * `mark` on and started before `until`, each started only after the one before it ended.
+     */
+    depth(mark, until) {
+      const own = sent
+        .slice(mark)
+        .filter(r => kindOf(r) !== 'other' && times.get(r).start <= until)
+        .map(r => times.get(r))
+        .sort((a, b) => a.start - b.start);
+      const depths = [];
+      own.forEach((r, i) => {
+        depths[i] = 1 + Math.max(0, ...own.slice(0, i).map((q, j) => (q.end <= r.start ? depths[j] : 0)));
+      });
+      return Math.max(0, ...depths);
     },
     /** Until no request has been open for `quietMs` (the delay proxy's hold counts as open). */
     async quiet(quietMs) {
@@ -126,9 +147,9 @@ async function timed(page, net, delay, act, ready) {
   const start = Date.now();
   await act();
   await ready();
-  const ms = Date.now() - start;
+  const end = Date.now();
   await net.quiet(delay + 300);
-  return { ms, requests: net.since(mark) };
+  return { ms: end - start, requests: net.since(mark), depth: net.depth(mark, end) };
 }
 
 const visible = (page, id) => () => page.locator(shown(id)).first().waitFor({ timeout: 60000 });
@@ -177,7 +198,7 @@ const SCREENS = [
     name: 'Product page, first visit',
     async run(browser, origins, delay) {
       const { context, page, net } = await atHome(browser, origins, delay);
-      const t = await timed(page, net, delay, () => hook(page, 'nav.navigate', 'ProductDetail', { title: PRODUCT.product_name, item: PRODUCT }), visible(page, 'ProductDetail.name'));
+      const t = await timed(page, net, delay, () => hook(page, 'nav.navigate', 'ProductDetail', { title: PRODUCT.product_name, item: PRODUCT }), visible(page, 'ProductDetail.specRow'));
       await context.close();
       return t;
     },
@@ -187,11 +208,11 @@ const SCREENS = [
     async run(browser, origins, delay) {
       const { context, page, net } = await atHome(browser, origins, delay);
       const open = () => hook(page, 'nav.navigate', 'ProductDetail', { title: PRODUCT.product_name, item: PRODUCT });
-      await timed(page, net, delay, open, visible(page, 'ProductDetail.name'));
+      await timed(page, net, delay, open, visible(page, 'ProductDetail.specRow'));
       await hook(page, 'nav.goBack');
       await page.locator(shown('Home.industry')).first().waitFor({ timeout: 60000 });
       await net.quiet(delay + 300);
-      const t = await timed(page, net, delay, open, visible(page, 'ProductDetail.name'));
+      const t = await timed(page, net, delay, open, visible(page, 'ProductDetail.specRow'));
       await context.close();
       return t;
     },
@@ -244,6 +265,7 @@ export async function measureScreens(browser, origins, proxy) {
   const rows = [];
   for (const screen of SCREENS) {
     const times = { 0: [], [DELAY_MS]: [] };
+    const depths = [];
     let requests = null;
     for (let i = 0; i < RUNS; i++) {
       for (const delay of [0, DELAY_MS]) {
@@ -252,12 +274,13 @@ export async function measureScreens(browser, origins, proxy) {
         const t = await screen.run(browser, origins, delay);
         times[delay].push(t.ms);
         requests ??= t.requests;
+        if (delay > 0) depths.push(t.depth);
       }
     }
     proxy.setDelay(0);
     const at0 = median(times[0]);
     const atDelay = median(times[DELAY_MS]);
-    rows.push({ name: screen.name, at0, atDelay, roundTrips: (atDelay - at0) / DELAY_MS, requests });
+    rows.push({ name: screen.name, at0, atDelay, roundTrips: (atDelay - at0) / DELAY_MS, depth: median(depths), requests });
   }
   return rows;
 }

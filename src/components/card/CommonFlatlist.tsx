@@ -9,6 +9,7 @@ import { AppString } from '../../resources/AppString';
 import { moderateScale } from '../../resources/scale';
 import { isWished, readFlag, readPicture, readText, type ProductRecord } from '../../services/records';
 import { AntDesign } from '../icons';
+import NearImage from '../NearImage';
 import CardPriceArea from './CardPriceArea';
 import { cardPrice } from './cardPrice';
 
@@ -28,7 +29,7 @@ export interface CommonFlatlistProps {
   testID?: string;
 }
 
-export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.Element {
+function CommonFlatlist(props: CommonFlatlistProps): React.JSX.Element {
   const { item, onPressItem, onPressWishlist, isShowWishListIcon = true } = props;
   const picture = readPicture(item?.display_image);
   const wished = isWished(item) || props.addedToWishList === true;
@@ -36,7 +37,7 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
     <Pressable style={styles.card} onPress={onPressItem} testID={props.testID ?? 'CommonFlatlist.card'}>
       <View style={styles.content}>
         <View>
-          <Image
+          <NearImage
             source={picture ? { uri: picture, cache: 'force-cache' } : images.placeHolderProductImg}
             style={styles.picture}
             testID="CommonFlatlist.picture"
@@ -95,6 +96,9 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
     </Pressable>
   );
 }
+
+// Drawn again only when its own props change, not whenever its grid draws (a page appended).
+export default React.memo(CommonFlatlist);
 
 const styles = StyleSheet.create({
   card: {
