@@ -37,7 +37,11 @@ function phone(platform) {
       '^(react-native-fbsdk-next|react-native-razorpay|paytm_allinone_react-native|react-native-otp-verify|react-native-blob-util|react-native-file-viewer|react-native-image-picker|react-native-share)$':
         '<rootDir>/test-support/native/$1.ts',
     },
-    setupFilesAfterEnv: ['<rootDir>/test-support/native/setup.ts'],
+    setupFiles: ['<rootDir>/test-support/native/env.ts'],
+    setupFilesAfterEnv: [
+      '<rootDir>/test-support/native/setup.ts',
+      ...(platform === 'android' ? ['<rootDir>/test-support/native/androidSystem.ts'] : []),
+    ],
   };
 }
 

@@ -49,8 +49,10 @@ function metroConfig(prelude, webOnly) {
       resolveRequest(context, name, platform) {
         const found = context.resolveRequest(context, name, platform);
         const file = found.type === 'sourceFile' ? found.filePath : null;
+        const from = path.relative(ROOT, context.originModulePath);
         const reason = file && webOnlyReason(path.relative(ROOT, file));
-        if (reason) webOnly.push(`${path.relative(ROOT, context.originModulePath)} imports ${name} (${reason})`);
+        // Named where the phone's code reaches in, not again for each module inside.
+        if (reason && !webOnlyReason(from)) webOnly.push(`${from} imports ${name} (${reason})`);
         return found;
       },
     },
