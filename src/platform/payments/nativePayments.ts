@@ -28,12 +28,16 @@ function describe(error: unknown, fallback: string): string {
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
-/** The sheet's rejection as the interface's: closed by the buyer, bad options, or a failed payment. */
+/**
+ * The sheet's rejection as the interface's: closed by the buyer, bad options, or a failed
+ * payment. Every answer of the sheet carries a numeric code; a rejection without one is the
+ * sheet failing to open at all (its native module missing), which is no payment's ending.
+ */
 export function razorpayError(error: unknown): PaymentError {
   const code = (error as { code?: unknown } | null)?.code;
   const description = describe(error, 'Payment failed');
+  if (typeof code !== 'number' || code === RAZORPAY_INVALID_OPTIONS) return new PaymentError('INVALID_ARGUMENTS', description);
   if (code === RAZORPAY_CANCELLED) return new PaymentError('PAYMENT_CANCELLED', description);
-  if (code === RAZORPAY_INVALID_OPTIONS) return new PaymentError('INVALID_ARGUMENTS', description);
   return new PaymentError('PAYMENT_FAILED', description);
 }
 
@@ -75,9 +79,16 @@ export const nativePayments: PaymentsAdapter = {
       return Promise.reject(new PaymentError('INVALID_ARGUMENTS', 'The transaction needs an order id, a merchant, a token and an amount'));
     }
     return exclusively(async () => {
+      let pending: Promise<unknown>;
+      try {
+        pending = Paytm.startTransaction(orderId, mid, txnToken, amount, callbackUrl, isStaging, appInvokeRestricted, urlScheme);
+      } catch (error) {
+        // Thrown before the SDK answered (its native module missing): it could not start.
+        throw new PaymentError('INVALID_ARGUMENTS', describe(error, 'The transaction could not start'));
+      }
       let answer: unknown;
       try {
-        answer = await Paytm.startTransaction(orderId, mid, txnToken, amount, callbackUrl, isStaging, appInvokeRestricted, urlScheme);
+        answer = await pending;
       } catch (error) {
         throw paytmError(error);
       }

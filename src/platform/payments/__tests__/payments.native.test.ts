@@ -44,6 +44,7 @@ describe('the Razorpay sheet on a phone', () => {
     [1, 'Invalid options', 'INVALID_ARGUMENTS'],
     [0, 'Network error', 'PAYMENT_FAILED'],
     [4, 'Payment failed at the bank', 'PAYMENT_FAILED'],
+    [undefined, "Cannot read properties of undefined (reading 'open')", 'INVALID_ARGUMENTS'],
   ])('an answer with code %s (%s) rejects as %s', async (code, description, expected) => {
     razorpay.open.mockRejectedValueOnce({ code, description });
     const error = await failure(payments.openCheckoutSheet(sheet));
@@ -85,6 +86,14 @@ describe('the Paytm transaction on a phone', () => {
     paytm.startTransaction.mockRejectedValueOnce(Object.assign(new Error(message), { code: '0' }));
     const error = await failure(payments.startTransaction(...paytmArgs));
     expect([error.code, error.description]).toEqual([expected, message]);
+  });
+
+  it('an SDK that throws before answering could not start', async () => {
+    paytm.startTransaction.mockImplementationOnce(() => {
+      throw new TypeError("Cannot read properties of null (reading 'startTransaction')");
+    });
+    const error = await failure(payments.startTransaction(...paytmArgs));
+    expect(error.code).toBe('INVALID_ARGUMENTS');
   });
 
   it('refuses to start without an order id, a merchant, a token or an amount', async () => {
