@@ -106,10 +106,4 @@ export const styles = StyleSheet.create({
   emptyPicture: { width: moderateScale(200), height: moderateScale(200) },
   emptyText: { ...text(15, fonts.MetropolisBold), marginTop: moderateScale(12), textTransform: 'uppercase' },
   emptyButton: { alignSelf: 'stretch', marginTop: moderateScale(16), marginHorizontal: moderateScale(30) },
-  failure: {
-    ...text(14, fonts.MetropolisMedium),
-    marginTop: moderateScale(40),
-    paddingHorizontal: moderateScale(24),
-    textAlign: 'center',
-  },
 });
