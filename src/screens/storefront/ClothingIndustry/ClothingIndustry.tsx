@@ -21,7 +21,7 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
-import { runLoad } from '../../shared/loadReply';
+import { runLoad, listData } from '../../shared/loadReply';
 import { styles } from './ClothingIndustry.styles';
 import { groupingDataBasedOnCat, type SubCategorySection } from './sections';
 
@@ -161,6 +161,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
     this.categoryLoadRunning = true;
     await runLoad({
       what: 'The categories',
+      shape: listData,
       isCurrent: () => load === this.categoryLoad,
       send: () => this.props.getIndustryWiseCatDataList(this.state.indWiseCatID),
       offline: this.offline,
@@ -193,6 +194,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
     this.loadingCategory = { id: categoryId };
     await runLoad({
       what: 'The sub-categories',
+      shape: listData,
       isCurrent,
       send: () => this.props.getCatWiseSubCatDataList(categoryId),
       offline: this.offline,
