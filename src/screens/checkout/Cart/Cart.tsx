@@ -23,6 +23,7 @@ import {
   readDecimal,
   readText,
   savedForLaterLines,
+  successMessage,
   type CartLineRecord,
 } from '../../../services/records';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
@@ -40,7 +41,7 @@ import {
   type CheckoutSummary,
 } from '../../shared/checkoutSummary';
 import { loadResult, pagedData, type DataShape } from '../../shared/loadReply';
-import { outcomeToast, replyToast } from '../../shared/replyText';
+import { outcomeToast } from '../../shared/replyText';
 import { InStockCard, OutOfStockCard, SavedCard, type CardActions } from './CartCards';
 import ShippingHintBox from './ShippingHintBox';
 import { styles } from './Cart.styles';
@@ -272,7 +273,7 @@ export class Cart extends React.Component<Props, State> {
         FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
-      FunctionUtils.showToast(replyToast(outcome.reply));
+      FunctionUtils.showToast(successMessage(outcome.reply));
       await Analytics.logRemoveFromCart(readDecimal(line.id) ?? 0);
       await this.getCartListData();
     });

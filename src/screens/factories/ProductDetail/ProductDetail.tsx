@@ -30,6 +30,7 @@ import {
   productPageItems,
   readId,
   readPicture,
+  successMessage,
   readText,
   sharePicture,
   type AttributeRecord,
@@ -598,7 +599,7 @@ export class ProductDetail extends React.Component<Props, State> {
     void this.getUserCartData(false);
     void this.setAddToCartAnalyticsData();
     if (ordering) await ordering;
-    else FunctionUtils.showToast(replyToast(outcome.reply));
+    else FunctionUtils.showToast(successMessage(outcome.reply));
   }
 
   setAddToCartAnalyticsData = async (): Promise<void> => {

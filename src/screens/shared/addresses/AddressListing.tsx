@@ -18,7 +18,7 @@ import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, readText, type CartLineRecord } from '../../../services/records';
+import { isOk, readText, successMessage, type CartLineRecord } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
@@ -27,7 +27,7 @@ import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import type { CheckoutSummary } from '../checkoutSummary';
 import { listData, loadResult } from '../loadReply';
-import { outcomeToast, replyToast } from '../replyText';
+import { outcomeToast } from '../replyText';
 import AddressCard from './AddressCard';
 import { addressCopies, storedBuyerId, type AddressCopy } from './addressCards';
 
@@ -279,7 +279,7 @@ export class AddressListing extends React.Component<Props, State> {
         FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
-      FunctionUtils.showToast(replyToast(outcome.reply));
+      FunctionUtils.showToast(successMessage(outcome.reply));
       await this.getUserId();
     } catch (error) {
       console.warn('The delete reply could not be read', error instanceof Error ? error.message : error);
