@@ -118,6 +118,8 @@ export interface State extends PaymentChoice {
   paymentKept: boolean;
   onCalliconPressed: boolean;
   isLoader: boolean;
+  /** The loader is the gateway steps': it says that the payment is being prepared. */
+  gatewayBusy: boolean;
   isConnectedInternet: boolean;
 }
 
@@ -157,6 +159,7 @@ export class CheckoutPage extends React.Component<Props, State> {
       paymentKept: false,
       onCalliconPressed: false,
       isLoader: true,
+      gatewayBusy: false,
       isConnectedInternet: true,
     };
   }
@@ -454,7 +457,7 @@ export class CheckoutPage extends React.Component<Props, State> {
         return { userId: s.userId, userType: s.userType, address: s.addressDetail, addressID: s.addressID, summary: this.summary(), orderTotal: this.orderTotal() };
       },
       charge: () => chargeOf(this.state.radioDelivery, this.state.advancePay, this.orderTotal()),
-      setLoader: on => this.update({ isLoader: on }),
+      setLoader: on => this.update({ isLoader: on, gatewayBusy: on }),
       showOffline: () => this.update({ isConnectedInternet: false }),
       keepReceipt: receipt => {
         this.receipt_no_raz = receipt;
@@ -730,7 +733,7 @@ export class CheckoutPage extends React.Component<Props, State> {
             )}
           </View>
         </ScrollView>
-        {s.isLoader && <LoaderOpacity />}
+        {s.isLoader && <LoaderOpacity isMsg={s.gatewayBusy ? AppString.paymentPreparing : undefined} />}
         {s.paymentFailView && <PaymentFailPanel onRetry={() => this.update({ paymentFailView: false })} />}
       </View>
     );
