@@ -167,3 +167,25 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
   await shieldDown(page);
   await card.getByText(button, { exact: true }).click();
 }
+
+/** The control's box once it has stopped moving (a modal slides in). */
+export async function restingBox(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: Awaited<ReturnType<ReturnType<typeof shown>['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      box = await shown(page, testId).boundingBox();
+      const now = JSON.stringify(box);
+      const resting = box !== null && now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  return box!;
+}
+
+/** Five taps within 300 ms, 50 ms apart, once the control has come to rest. */
+export async function restingBurst(page: Page, testId: string): Promise<void> {
+  await restingBox(page, testId);
+  await burst(page, shown(page, testId), 50);
+}

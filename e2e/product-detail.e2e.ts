@@ -117,10 +117,11 @@ test.describe('opened from a list card', () => {
     expect(await mock.log('/api/deleteWishlist')).toHaveLength(1);
   });
 
-  test('an unknown product shows the no-data picture and "OUT OF STOCK"', async ({ page }) => {
+  test('an unknown product shows the no-data picture, with no stock mark and no cart buttons', async ({ page }) => {
     await hook(page, 'nav.navigate', 'ProductDetail', { item: { id: 999999 } });
     await expect(shown(page, 'NoData.picture')).toBeVisible();
-    await expect(shown(page, 'ProductDetail.outOfStock')).toHaveText('OUT OF STOCK');
+    await expect(shown(page, 'ProductDetail.bottomBar')).toHaveCount(0);
+    await expect(shown(page, 'HeaderMain.back')).toBeVisible();
   });
 
   test('offline at entry shows "No Connections"; Retry online loads the product', async ({ page, context }) => {
