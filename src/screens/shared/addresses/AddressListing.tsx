@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(12),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
   failure: {
     marginTop: moderateScale(60),
