@@ -17,7 +17,7 @@ export default function LoaderOpacity({ isMsg }: LoaderOpacityProps): React.JSX.
   return (
     // Takes every touch that lands on it, so the content beneath stays unpressable.
     <View style={styles.layer} onStartShouldSetResponder={() => true} aria-busy testID="LoaderOpacity.root">
-      <ActivityIndicator size="large" color={colors.white} accessibilityLabel={isMsg || 'Loading'} testID="LoaderOpacity.spinner" />
+      <ActivityIndicator size="large" color={colors.white} role="progressbar" accessibilityLabel={isMsg || 'Loading'} testID="LoaderOpacity.spinner" />
       {isMsg ? (
         <Text style={styles.message} testID="LoaderOpacity.message">
           {isMsg}
