@@ -355,6 +355,24 @@ const visibleControls = (page: Page) =>
       .map(el => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 60)),
   );
 
+test.describe('roles and states', () => {
+  test('the bottom tabs are tabs of a navigation landmark, the industries tabs too, each saying which is selected', async ({ page }) => {
+    await logIn(page);
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'MyTabs.Home');
+    await page.getByTestId('MyTabs.Categories').click();
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'MyTabs.Categories');
+    const industries = page.getByRole('main').getByRole('tablist').first().getByRole('tab');
+    await expect(industries.first()).toBeVisible();
+    await expect(page.getByRole('main').getByRole('tab', { selected: true })).toHaveCount(1);
+    await shown(page, 'Categories.industry.5').click();
+    await expect(shown(page, 'Categories.industry.5')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^Cart, \d+ items?$/ })).toBeVisible();
+  });
+});
+
 test.describe('the keyboard', () => {
   test('Tab reaches every control of the sign-in screen, top to bottom, each showing its focus', async ({ page }) => {
     await start(page);

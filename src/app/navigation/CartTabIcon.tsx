@@ -6,8 +6,7 @@ import { moderateScale } from '../../resources/scale';
 
 export default function CartTabIcon({ name, color }: { name: string; color: string }): React.JSX.Element {
   return (
-    // Drawn inside the Cart tab, which says its name: the picture itself says nothing.
-    <View style={styles.box} aria-hidden testID="MyTabs.cartIcon">
+    <View style={styles.box} testID="MyTabs.cartIcon">
       <View style={styles.dot} testID="MyTabs.cartDot" />
       <Ionicons name={name} size={46} color={color} style={styles.icon} />
     </View>

@@ -1,8 +1,8 @@
 // What a screen reader hears of the shared widgets: each control's role, its name, and its
-// state, as the screens that draw them pass their props.
+// state, as the screens that draw them pass their props. The tab bar's tabs are checked with
+// the navigators, in the router's tests.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import CartTabIcon from '../../app/navigation/CartTabIcon';
 import CommonFlatlist from '../card/CommonFlatlist';
 import HeaderMain, { type HeaderNavigation } from '../headers/HeaderMain';
 import LoaderOpacity from '../LoaderOpacity';
@@ -82,12 +82,6 @@ describe('the state beside the name', () => {
     expect(spinner).toHaveProp('role', 'progressbar');
     expect(spinner).toHaveAccessibleName(name);
     expect(screen.getByTestId('LoaderOpacity.root')).toBeBusy();
-  });
-
-  it('the cart tab icon adds nothing to the tab it is drawn in', () => {
-    render(<CartTabIcon name="cart" color="#222222" />);
-    expect(screen.queryByTestId('MyTabs.cartIcon')).toBeNull();
-    expect(screen.getByTestId('MyTabs.cartIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('only the marked sheet option is checked', () => {

@@ -302,7 +302,7 @@ export class AddressListing extends React.Component<Props, State> {
         <Text style={styles.heading} testID={`${screen}.billingHeading`}>
           {AppString.billing}
         </Text>
-        <View style={styles.boxRow} testID={`${screen}.billingBox`}>
+        <View style={styles.boxRow} role="checkbox" aria-checked={this.state.billingAddCheck} aria-disabled testID={`${screen}.billingBox`}>
           <Image source={this.state.billingAddCheck ? images.checkbox_select : images.checkbox_unselect} style={styles.checkbox} />
           <Text style={styles.boxText}>{AppString.billingAndShipping}</Text>
         </View>
