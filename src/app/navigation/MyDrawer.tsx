@@ -16,7 +16,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 function DrawerPanel(props: DrawerContentComponentProps): React.JSX.Element {
   const open = useDrawerStatus() === 'open';
   return (
-    <View style={[styles.panel, !open && styles.shut]}>
+    <View style={[styles.panel, !open && styles.shut]} role="navigation" aria-label="Menu">
       <SideMenu {...props} />
     </View>
   );

@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.yellowTrans,
   },
-  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorWhiteShade },
+  // Dark on the yellow: the Part's light digits read at 3:1 there.
+  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
   drawer: { position: 'absolute', top: moderateScale(12), left: moderateScale(5) },
   call: { position: 'absolute', top: moderateScale(15), right: moderateScale(45) },
   titleBottom: {
