@@ -77,13 +77,7 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
     const chosen = value === 0 ? undefined : labelOf(entries, value);
     return (
       <View style={styles.root}>
-        <Pressable
-          style={styles.box}
-          onPress={this.open}
-          accessibilityRole="button"
-          accessibilityLabel={chosen === undefined ? placeholder : `${placeholder}, ${chosen}`}
-          testID={testID}
-        >
+        <Pressable style={styles.box} onPress={this.open} accessibilityRole="button" accessibilityLabel={chosen === undefined ? placeholder : `${placeholder}, ${chosen}`} testID={testID}>
           <Text style={[styles.text, chosen === undefined && styles.placeholder]} numberOfLines={1} testID={`${testID}.value`}>
             {chosen ?? placeholder}
           </Text>
