@@ -68,6 +68,12 @@ test.describe('before login', () => {
     await start(page);
     await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('MobileLogin');
     await audit(page, 'MobileLogin');
+    await shown(page, 'MobileLogin.number').fill(BUYER.mobile);
+    await shown(page, 'MobileLogin.continue').click();
+    await expect(page.getByTestId('MobileLogin.existTitle')).toBeVisible();
+    await audit(page, 'MobileLogin, the number already registered');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('MobileLogin.existTitle')).toHaveCount(0);
     for (const [route, params] of [
       ['Login', undefined],
       ['ForgotPassword', undefined],
