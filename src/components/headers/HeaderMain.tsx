@@ -43,6 +43,9 @@ export function badgeCount(cartTotalItems: HeaderMainProps['cartTotalItems']): s
   return /^\d+$/.test(text) && isCount(Number(text)) ? String(Number(text)) : '0';
 }
 
+/** The cart control's name says the count its badge shows. */
+export const cartName = (count: string): string => `Cart, ${count} ${count === '1' ? 'item' : 'items'}`;
+
 export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
   const { label, isBack = false, rightIcon = false, titleBottom, navigation } = props;
   const openCart = () => navigation.navigate('Cart', { isFromCartCount: true });
@@ -65,6 +68,7 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
           </Text>
         </View>
       )}
+      {/* The controls in the order they stand from left to right, which the keyboard follows. */}
       {isBack && (
         <Pressable
           style={styles.back}
@@ -75,6 +79,17 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
           testID="HeaderMain.back"
         >
           <Image source={images.back} style={styles.backImage} />
+        </Pressable>
+      )}
+      {!isBack && (
+        <Pressable
+          style={styles.drawer}
+          onPress={openDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          testID="HeaderMain.drawer"
+        >
+          <MaterialCommunityIcons name="menu-open" size={32} color={colors.white} />
         </Pressable>
       )}
       {rightIcon && (
@@ -89,10 +104,19 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
         </Pressable>
       )}
       <Pressable
+        style={styles.call}
+        onPress={props.onPressCallingIcon}
+        accessibilityRole="button"
+        accessibilityLabel="Call us"
+        testID="HeaderMain.call"
+      >
+        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} testID="HeaderMain.callGlyph" />
+      </Pressable>
+      <Pressable
         style={styles.cart}
         onPress={openCart}
         accessibilityRole="button"
-        accessibilityLabel="Cart"
+        accessibilityLabel={cartName(badgeCount(props.cartTotalItems))}
         testID="HeaderMain.cart"
       >
         <View style={styles.badge}>
@@ -101,26 +125,6 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
           </Text>
         </View>
         <MaterialCommunityIcons name="cart-outline" size={30} color={colors.lightGray} />
-      </Pressable>
-      {!isBack && (
-        <Pressable
-          style={styles.drawer}
-          onPress={openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          testID="HeaderMain.drawer"
-        >
-          <MaterialCommunityIcons name="menu-open" size={32} color={colors.white} />
-        </Pressable>
-      )}
-      <Pressable
-        style={styles.call}
-        onPress={props.onPressCallingIcon}
-        accessibilityRole="button"
-        accessibilityLabel="Customer support"
-        testID="HeaderMain.call"
-      >
-        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} testID="HeaderMain.callGlyph" />
       </Pressable>
       {!!titleBottom && (
         <Text style={styles.titleBottom} numberOfLines={1} testID="HeaderMain.titleBottom">
@@ -172,7 +176,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.yellowTrans,
   },
-  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorWhiteShade },
+  // Dark on the yellow: the Part's light digits read at 3:1 there.
+  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
   drawer: { position: 'absolute', top: moderateScale(12), left: moderateScale(5) },
   call: { position: 'absolute', top: moderateScale(15), right: moderateScale(45) },
   titleBottom: {

@@ -712,7 +712,7 @@ export class ProductDetail extends React.Component<Props, State> {
               <Pressable
                 key={i}
                 onPress={() => this.setSelectedImage(entry)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${i + 1}`}
                 testID="ProductDetail.thumbnail"
               >
