@@ -23,7 +23,7 @@ import '../utils/NetworkUtils';
 import { installBackgroundKeeper } from './backgroundMessage';
 import globals from '../config/globals';
 import { linkTarget } from './navigation/linkTarget';
-import { navigateTo, navigatorBack } from './navigation/navigationRef';
+import { navigatorBack, openNamedPage } from './navigation/navigationRef';
 import { isFactSet, pushTarget, type LoginFacts } from './navigation/pushTarget';
 import Router from './navigation/Router';
 import { openLoginWhenSessionEnds } from './navigation/sessionEnd';
@@ -131,7 +131,7 @@ export default class App extends React.Component<Props, State> {
     const facts = await this.setLocalData();
     if (!this.mounted) return;
     const target = pushTarget(facts, message);
-    if (target) navigateTo(target.name, target.params);
+    if (target) openNamedPage(target.name, target.params);
   };
 
   /** Reads both facts into the state record, each as it arrives; resolves with both. */
@@ -148,7 +148,7 @@ export default class App extends React.Component<Props, State> {
     const facts = await this.setLocalData();
     if (!this.mounted || !isFactSet(facts.userLoginStatus)) return;
     const target = linkTarget(link.url);
-    if (target) navigateTo(target.name, target.params);
+    if (target) openNamedPage(target.name, target.params);
   };
 
   render(): React.JSX.Element {

@@ -9,7 +9,7 @@ import App from '../App';
 import HeadlessCheck, { START_MESSAGE_WAIT_MS } from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
 import globals from '../../config/globals';
-import { currentRoute, navigateTo } from '../navigation/navigationRef';
+import { currentRoute, navigateTo, navigationRef } from '../navigation/navigationRef';
 import { backButton, hasExited, pressBack, resetBackButton } from '../../platform/backButton';
 import { settings } from '../../config/settings';
 import { store } from '../../services/store';
@@ -195,6 +195,17 @@ describe('push messages once the handlers are installed', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
   });
 
+  it('a tap for another product while a product is in front opens it as a page of its own', async () => {
+    await storeFacts({ loggedIn: 'true' });
+    await mountWithHandlers();
+    for (const id of ['1024', '1005']) {
+      await act(() => pushControls.deliver(message({ product_id: id }), { state: 'background', tap: true }));
+      await flush();
+    }
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { item: { id: '1005' }, isFromNotification: true } }));
+    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Splash', 'ProductDetail', 'ProductDetail']);
+  });
+
   it('reads the login facts at the tap, not only at mount', async () => {
     await mountWithHandlers();
     await storeFacts({ loggedIn: 'true', mobile: 'true' });
@@ -238,6 +249,23 @@ describe('links while the app runs', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
     expect(openURL).not.toHaveBeenCalled();
     expect(nativeOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['product', 'ProductDetail', ['1024', '1064']],
+    ['shop', 'ManufacturerDetails', ['4', '9']],
+  ])('a %s link while that route is in front opens the new one as a page of its own', async (_what, screenName, ids) => {
+    await storeFacts({ loggedIn: 'true' });
+    pushControls.setPermission('denied');
+    await mountApp();
+    await waitFor(() => expect(dynamicLinksControls.listenerCount()).toBe(1));
+    for (const id of ids) {
+      act(() => dynamicLinksControls.sendLink(`${prefix}/param=${id}&screen=${screenName}`));
+      await flush();
+    }
+    const key = screenName === 'ProductDetail' ? 'item' : 'manufacturerDet';
+    await waitFor(() => expect(currentRoute()).toEqual({ name: screenName, params: { [key]: { id: ids[1] } } }));
+    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Splash', screenName, screenName]);
   });
 
   it('leaves a logged-out user where they are', async () => {
