@@ -167,3 +167,13 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
   await shieldDown(page);
   await card.getByText(button, { exact: true }).click();
 }
+
+/**
+ * One fling of a list as the buyer makes it: a burst of wheel events over it, then the list
+ * still again (a paged list asks for its next page only on a scroll the buyer started).
+ */
+export async function fling(page: Page, listTestId: string, dy = 2500): Promise<void> {
+  await shown(page, listTestId).hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
 import { expect, openApp, outsideOrigin, test, type MockControl } from './fixtures';
-import { current, goOnline, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
+import { current, fling, goOnline, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
 
 interface Shared {
   title: string;
@@ -66,13 +66,8 @@ test("the Tiruppur Knit Works tile opens its shop; a fling appends page 2 once; 
   await expect(shown(page, 'HeaderMain.title')).toHaveText('Tiruppur Knit Works');
   await expect(shown(page, 'ManufacturerDetails.name')).toHaveText('Tiruppur Knit Works');
 
-  const grid = shown(page, 'ManufacturerDetails.grid');
-  // One burst of scroll events is one fling; the page asked for is never asked for again.
-  for (const y of [300, 600, 900]) {
-    await grid.evaluate((el, top) => {
-      el.scrollTop = top;
-    }, y);
-  }
+  // One burst of wheel events is one fling; the page asked for is never asked for again.
+  await fling(page, 'ManufacturerDetails.grid', 900);
   await expect(cards(page)).toHaveCount(20);
   await page.waitForTimeout(500);
   expect(await shopRequests(mock)).toEqual(['1', '2']);

@@ -203,7 +203,7 @@ describe('push messages once the handlers are installed', () => {
       await flush();
     }
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { item: { id: '1005' }, isFromNotification: true } }));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Splash', 'ProductDetail', 'ProductDetail']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Splash', 'ProductDetail', 'ProductDetail']);
   });
 
   it('reads the login facts at the tap, not only at mount', async () => {
@@ -265,7 +265,7 @@ describe('links while the app runs', () => {
     }
     const key = screenName === 'ProductDetail' ? 'item' : 'manufacturerDet';
     await waitFor(() => expect(currentRoute()).toEqual({ name: screenName, params: { [key]: { id: ids[1] } } }));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Splash', screenName, screenName]);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Splash', screenName, screenName]);
   });
 
   it('leaves a logged-out user where they are', async () => {
