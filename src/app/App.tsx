@@ -13,6 +13,7 @@ import { PaymentSheetHost } from '../platform/payments';
 import { isGranted, push, type PushMessage, type PushPermission, type Unsubscribe } from '../platform/push';
 import { TapShieldRoot } from '../platform/tapShield';
 import { ToastHost } from '../platform/toasts';
+import { loadCartCount } from '../services/actions/cartCount';
 import { store } from '../services/store';
 import PreferenceKey from '../utils/PreferenceKey';
 import PreferenceManager from '../utils/PreferenceManager';
@@ -66,6 +67,7 @@ export default class App extends React.Component<Props, State> {
     this.mounted = true;
     // From the first request on, whatever the permission dialog holds up.
     this.subscriptions.push(openLoginWhenSessionEnds());
+    void this.loadCartCountWhenLoggedIn();
     await this.requestUserPermission();
     // Unmounted while the permission dialog was up: subscribe to nothing.
     if (!this.mounted) return;
@@ -88,6 +90,11 @@ export default class App extends React.Component<Props, State> {
     // With no screen left to route on, background messages are kept again for the next one.
     if (this.handlersInstalled) installBackgroundKeeper();
   }
+
+  /** A start with the buyer logged in: the headers' badge shows their cart count from the first screen on. */
+  private loadCartCountWhenLoggedIn = async (): Promise<void> => {
+    if (isFactSet(await readFact(PreferenceKey.USER_LOGGEDIN)) && this.mounted) void store.dispatch(loadCartCount());
+  };
 
   requestUserPermission = async (): Promise<void> => {
     let answer: PushPermission;

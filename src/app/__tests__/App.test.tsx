@@ -13,6 +13,7 @@ import { currentRoute, navigateTo, navigationRef } from '../navigation/navigatio
 import { backButton, hasExited, pressBack, resetBackButton } from '../../platform/backButton';
 import { settings } from '../../config/settings';
 import { store } from '../../services/store';
+import { mockBackend } from '../../../test-support/mockBackend';
 
 jest.mock('../navigation/screens', () => require('../../../test-support/placeholderScreens').placeholderScreens());
 
@@ -27,7 +28,14 @@ beforeEach(async () => {
   installBackgroundKeeper();
   addNetListener.mockClear();
   await AsyncStorage.clear();
+  await mockBackend.reset();
+  // A start logged in loads the cart count; these tests store the login facts without a token.
+  await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: cartReply(2) } });
 });
+
+function cartReply(lines: number) {
+  return { status: 200, message: 'Cart list', data: { data: Array.from({ length: lines }, (_, i) => ({ id: i + 1, product_id: 1004 })), save_later_data: [{ id: 9 }] } };
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -276,6 +284,21 @@ describe('links while the app runs', () => {
     act(() => dynamicLinksControls.sendLink(`${prefix}/param=123&screen=ProductDetail`));
     await flush();
     expect(currentRoute()?.name).toBe('Splash');
+  });
+});
+
+describe('the cart count', () => {
+  it.each([
+    ['logged in', { loggedIn: 'true' }, 1, '2'],
+    ['logged out', { mobile: 'true' }, 0, null],
+  ])('a start %s loads it %s time(s), into the stored entry and the store the headers read', async (_what, facts, loads, count) => {
+    await storeFacts(facts);
+    pushControls.setPermission('denied');
+    await mountApp();
+    if (loads > 0) await waitFor(() => expect(store.getState().productsReducer.cartTotalItems).toBe(count));
+    else await flush();
+    expect(await mockBackend.log('/api/getCart')).toHaveLength(loads);
+    expect(await AsyncStorage.getItem('cart_total_items_length')).toBe(count);
   });
 });
 

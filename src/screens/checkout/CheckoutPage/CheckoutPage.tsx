@@ -502,6 +502,8 @@ export class CheckoutPage extends React.Component<Props, State> {
   /** The success page, over this page, with the route's address, cart line and summary. */
   private openSuccess = (): void => {
     this.placed = true;
+    // The order took its lines out of the cart: the badge follows.
+    void this.props.loadCartCount();
     // Handed on unchanged.
     const { checkOutData, cartItem, cartData } = this.props.route.params;
     this.props.navigation.navigate('SuccessShopping', { checkOut: checkOutData, cartItems: cartItem, cartDatas: cartData });
