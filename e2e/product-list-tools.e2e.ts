@@ -125,6 +125,14 @@ test('"360 to 600" shows only the cards whose price before GST lies from 300 to 
   await expect.poll(() => names(page)).toEqual(['Slim Fit Shirt', 'Oxford Shirt', 'Linen Blend Shirt']);
 });
 
+test('"Above 3600" asks from the 3600 it shows, up to 30000', async ({ page, mock }) => {
+  await openCasualShirts(page);
+  await choose(page, 'byPrice', 'Above 3600');
+  await expect.poll(async () => (await mock.log('/api/getAllProduct')).some(e => e.query.min_price === '3600')).toBe(true);
+  const chosen = (await mock.log('/api/getAllProduct')).filter(e => e.query.max_price === '30000');
+  expect(chosen.map(e => e.query.min_price)).toEqual(['3600']);
+});
+
 test('a search shows its matches and flings page nothing; the clear control restores the list', async ({ page, mock }) => {
   await openCasualShirts(page);
   await search(page, 'Denim');

@@ -107,6 +107,18 @@ test('a shop opened from a start link reads "Manufacturer", asks for its id, and
   await expect.poll(() => routeName(page)).toBe('Home');
 });
 
+test('a link for another shop over an open shop shows that shop\'s products', async ({ page, mock }) => {
+  await openTkw(page);
+  const first = await cards(page).getByTestId('CommonFlatlist.name').allTextContents();
+  await hook(page, 'dynamicLinks.sendLink', link(2, 'ManufacturerDetails'));
+  await expect.poll(async () => (await mock.log('/api/getProducts')).map(r => r.query.id)).toEqual(['4', '2']);
+  await expect.poll(() => cards(page).getByTestId('CommonFlatlist.name').allTextContents()).not.toEqual(first);
+  expect(await current(page)).toEqual({ name: 'ManufacturerDetails', params: { manufacturerDet: { id: '2' } } });
+  // Back returns to the shop that was open.
+  await shown(page, 'HeaderMain.back').click();
+  await expect(shown(page, 'HeaderMain.title')).toHaveText('Tiruppur Knit Works');
+});
+
 test('offline the shop shows "No Connections"; Retry online fills it', async ({ page, context }) => {
   await expect(shown(page, 'Home.industry').first()).toBeVisible();
   await context.setOffline(true);
