@@ -91,9 +91,10 @@ export default class App extends React.Component<Props, State> {
     if (this.handlersInstalled) installBackgroundKeeper();
   }
 
-  /** A start with the buyer logged in: the headers' badge shows their cart count from the first screen on. */
+  /** A start with the buyer logged in (and a token to ask with): the headers' badge shows their cart count from the first screen on. */
   private loadCartCountWhenLoggedIn = async (): Promise<void> => {
-    if (isFactSet(await readFact(PreferenceKey.USER_LOGGEDIN)) && this.mounted) void store.dispatch(loadCartCount());
+    const [loggedIn, token] = await Promise.all([readFact(PreferenceKey.USER_LOGGEDIN), readFact(PreferenceKey.ACCESS_TOKEN)]);
+    if (isFactSet(loggedIn) && isFactSet(token) && this.mounted) void store.dispatch(loadCartCount());
   };
 
   requestUserPermission = async (): Promise<void> => {

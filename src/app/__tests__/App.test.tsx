@@ -29,8 +29,6 @@ beforeEach(async () => {
   addNetListener.mockClear();
   await AsyncStorage.clear();
   await mockBackend.reset();
-  // A start logged in loads the cart count; these tests store the login facts without a token.
-  await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: cartReply(2) } });
 });
 
 function cartReply(lines: number) {
@@ -289,10 +287,13 @@ describe('links while the app runs', () => {
 
 describe('the cart count', () => {
   it.each([
-    ['logged in', { loggedIn: 'true' }, 1, '2'],
-    ['logged out', { mobile: 'true' }, 0, null],
-  ])('a start %s loads it %s time(s), into the stored entry and the store the headers read', async (_what, facts, loads, count) => {
+    ['logged in', { loggedIn: 'true' }, 'token', 1, '2'],
+    ['logged in without a token to ask with', { loggedIn: 'true' }, null, 0, null],
+    ['logged out', { mobile: 'true' }, 'token', 0, null],
+  ])('a start %s (token %s) loads it %s time(s), into the stored entry and the store the headers read', async (_what, facts, token, loads, count) => {
+    await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: cartReply(2) } });
     await storeFacts(facts);
+    if (token) await AsyncStorage.setItem('access_token', token);
     pushControls.setPermission('denied');
     await mountApp();
     if (loads > 0) await waitFor(() => expect(store.getState().productsReducer.cartTotalItems).toBe(count));
