@@ -1,9 +1,11 @@
 // The dark top bar of the shopping and account screens after login: title over the
 // tagline, back arrow or drawer button, cart button with its count, the call icon and its
-// support panel. Stateless: the screen keeps the panel flag and its copy of the cart count.
-import React from 'react';
+// support panel. Stateless: the screen keeps the panel flag and its copy of the cart count; the
+// badge shows the store's current count once one is written, else that copy.
+import React, { useContext, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { ReactReduxContext } from 'react-redux';
 import { globals } from '../../config/globals';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { colors, fonts, images } from '../../resources';
@@ -46,8 +48,21 @@ export function badgeCount(cartTotalItems: HeaderMainProps['cartTotalItems']): s
 /** The cart control's name says the count its badge shows. */
 export const cartName = (count: string): string => `Cart, ${count} ${count === '1' ? 'item' : 'items'}`;
 
+const noStore = { subscribe: () => () => undefined, getState: () => null };
+
+/**
+ * The cart count last written, from the app's store: every header shows the one current count,
+ * also a header drawn before the count changed. Null until one is written (the screen's own copy shows).
+ */
+function useKeptCartCount(): string | null {
+  const store = useContext(ReactReduxContext)?.store ?? noStore;
+  const read = () => (store.getState() as { productsReducer?: { cartTotalItems?: string | null } } | null)?.productsReducer?.cartTotalItems ?? null;
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
 export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
   const { label, isBack = false, rightIcon = false, titleBottom, navigation } = props;
+  const cartTotalItems = useKeptCartCount() ?? props.cartTotalItems;
   const openCart = () => navigation.navigate('Cart', { isFromCartCount: true });
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
@@ -121,7 +136,7 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
       >
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="HeaderMain.badge">
-            {badgeCount(props.cartTotalItems)}
+            {badgeCount(cartTotalItems)}
           </Text>
         </View>
         <MaterialCommunityIcons name="cart-outline" size={30} color={colors.lightGray} />
