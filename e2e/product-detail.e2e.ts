@@ -29,9 +29,9 @@ test.describe('opened from a list card', () => {
     await expect(shown(page, 'ProductDetail.slide0.placeholder')).toHaveCount(0);
     await expect(shown(page, 'ProductDetail.priceLine')).toHaveText('₹ 219 /Pc');
     await expect(shown(page, 'ProductDetail.gstLine')).toHaveText('₹ 209 + ₹ 10 GST');
-    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('219');
+    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('₹ 219.45');
     await expect(shown(page, 'ProductDetail.totalPieces')).toHaveText('12');
-    await expect(shown(page, 'ProductDetail.totalPrice')).toHaveText('2633');
+    await expect(shown(page, 'ProductDetail.totalPrice')).toHaveText('₹ 2,633');
     const labels = await shown(page, 'ProductDetail.specLabel').allTextContents();
     expect(labels).toEqual(expect.arrayContaining(['Fabric', 'Sizes', ' Made In']));
     expect(labels.at(-1)).toBe(' Made In');
@@ -70,7 +70,7 @@ test.describe('opened from a list card', () => {
     const banner = shown(page, 'ProductDetail.maker');
     await banner.scrollIntoViewIfNeeded();
     await expect(shown(page, 'ProductDetail.makerName')).toHaveText('Vastra Ethnic Wear');
-    await expect(shown(page, 'ProductDetail.makerRange')).toHaveText('Price Range: 199 - 709');
+    await expect(shown(page, 'ProductDetail.makerRange')).toHaveText('Price Range: ₹ 199 - ₹ 709');
     await banner.click();
     await expect.poll(async () => (await current(page))?.name).toBe('ManufacturerDetails');
     expect((await current(page))?.params).toMatchObject({ manufacturerDet: { id: 15, shop_name: 'Vastra Ethnic Wear' } });

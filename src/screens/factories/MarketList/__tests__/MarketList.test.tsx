@@ -111,7 +111,7 @@ describe('an open market', () => {
     expect(title()).toBe('Surat Textile Market');
     expect(captions()).toEqual(['Anand Saree Emporium', 'Sapna Bedsheets', 'Navkar Saree Centre']);
     expect(textOf(screen.getByTestId('MarketList.card.0.city'))).toBe('Market Name: Surat');
-    expect(textOf(screen.getByTestId('MarketList.card.0.range'))).toBe('Price Range: 341 - 2657');
+    expect(textOf(screen.getByTestId('MarketList.card.0.range'))).toBe('Price Range: ₹ 341 - ₹ 2,657');
     expect(shown('MarketList.card.0.trusted')).toBe(false);
 
     await advance(1000);
@@ -129,10 +129,10 @@ describe('an open market', () => {
 
   it.each([
     // record, the lines the card shows
-    ['a full record', { id: 1, shop_name: 'anand textiles', city: { name: 'Surat' }, min_price: 100, max_price: 500 }, ['anand textiles', 'Market Name: Surat', 'Price Range: 120 - 600']],
+    ['a full record', { id: 1, shop_name: 'anand textiles', city: { name: 'Surat' }, min_price: 100, max_price: 500 }, ['anand textiles', 'Market Name: Surat', 'Price Range: ₹ 120 - ₹ 600']],
     ['no city name and no minimum', { id: 2, shop_name: 'Balaji', city: {}, max_price: 500 }, ['Balaji']],
     ['a minimum of 0', { id: 3, market_name: 'Laxmi', city: { name: 'Delhi' }, min_price: 0, max_price: 500 }, ['Laxmi', 'Market Name: Delhi']],
-    ['a minimum without a maximum', { id: 4, shop_name: 'Denim', min_price: '100', max_price: 0, app_manu_margin: 10 }, ['Denim', 'Price Range: 110 - ']],
+    ['a minimum without a maximum', { id: 4, shop_name: 'Denim', min_price: '100', max_price: 0, app_manu_margin: 10 }, ['Denim', 'Price Range: ₹ 110 - ']],
     ['no name at all', { id: 5, city: { name: 'Pune' } }, ['Market Name: Pune']],
   ])('a card of %s shows only its lines', async (_what, seller, lines) => {
     await mockBackend.scenario({ path: MARKETS, scenario: reply({ Bazaar: [seller] }) });

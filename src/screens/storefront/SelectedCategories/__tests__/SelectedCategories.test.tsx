@@ -186,8 +186,8 @@ describe('cards', () => {
     await mockBackend.scenario({ path: '/api/getSponseredProducts', scenario: { kind: 'reply', body: strip } });
     await openList(MODES.reorder);
     expect(shownCards()).toEqual([
-      { name: 'Plain', amount: 105, outOfStock: false, heart: true },
-      { name: 'No unit', amount: 100, outOfStock: true, heart: true },
+      { name: 'Plain', amount: '105', outOfStock: false, heart: true },
+      { name: 'No unit', amount: '100', outOfStock: true, heart: true },
     ]);
     await until(() => screen.queryByTestId('SelectedCategories.sponsored') !== null, 'the strip');
     expect(within(screen.getByTestId('SelectedCategories.sponsored')).getByText('Premium Products')).toBeTruthy();
@@ -197,7 +197,7 @@ describe('cards', () => {
       off: within(card).queryByTestId('SelectedCategories.sponsoredOff')?.props.children ?? null,
     }));
     expect(strips).toEqual([
-      { price: '₹945', crossed: '₹1000', off: '10% off' },
+      { price: '₹945', crossed: '₹1,000', off: '10% off' },
       { price: '₹210', crossed: '₹200', off: '0% off' },
       { price: '₹440', crossed: '₹419', off: '5% off' },
       { price: '₹336', crossed: null, off: null },
@@ -226,8 +226,8 @@ describe('cards', () => {
     await mockBackend.scenario({ path: '/api/discount-product/:id', scenario: { kind: 'reply', body: offer } });
     await openList(MODES.offer);
     expect(shownCards()).toEqual([
-      { name: 'Offer tee', amount: 112, outOfStock: true, heart: false },
-      { name: 'Bare entry', amount: 224, outOfStock: true, heart: false },
+      { name: 'Offer tee', amount: '112', outOfStock: true, heart: false },
+      { name: 'Bare entry', amount: '224', outOfStock: true, heart: false },
     ]);
   });
 
