@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, images } from '../resources';
 import { AppString } from '../resources/AppString';
-import { moderateScale } from '../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../resources/scale';
 
 export interface NoInternetProps {
   onPress?: () => void;
@@ -42,8 +42,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   retry: {
-    width: '20%',
-    height: 30,
+    minWidth: '20%',
+    height: TOUCH_TARGET,
+    paddingHorizontal: moderateScale(12),
     marginTop: 10,
     borderRadius: 6,
     alignItems: 'center',

@@ -340,7 +340,7 @@ export class Profile extends React.Component<Props, State> {
             <Text style={styles.rateText} onPress={this.rateApp} testID="Profile.rate">
               {AppString.rateUs}
             </Text>
-            <Pressable onPress={this.rateApp} accessibilityRole="button" accessibilityLabel="Rate the app" testID="Profile.rateStar">
+            <Pressable style={styles.rateStar} onPress={this.rateApp} accessibilityRole="button" accessibilityLabel="Rate the app" testID="Profile.rateStar">
               <AntDesign name="star" size={moderateScale(18)} color={colors.yellowTrans} />
             </Pressable>
           </View>

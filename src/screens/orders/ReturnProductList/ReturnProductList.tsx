@@ -12,7 +12,7 @@ import PlaceholderPicture from '../../../components/PlaceholderPicture';
 import MyOrdersSkeleton from '../../../components/skeletons/MyOrdersSkeleton';
 import { colors, fonts } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { globals } from '../../../config/globals';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk, orderList, readText, returnPicture, returnRejectReason, returnStatusName } from '../../../services/records';
@@ -250,7 +250,7 @@ export class ReturnProductList extends React.Component<Props, State> {
 export default connect(null, mapDispatchToProps)(ReturnProductList);
 
 const PILL_WIDTH = globals.screenWidth / 3.4;
-const PILL_HEIGHT = globals.screenWidth / 11;
+const PILL_HEIGHT = Math.max(TOUCH_TARGET, globals.screenWidth / 11);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
