@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { hook, hooksReady, logIn, shieldDown, shown } from './helpers';
-import { controlsUnderMenu, settled, smallTargets, stopName, TOUR } from './routeTour';
+import { controlsUnderMenu, controlsUnderToast, settled, smallTargets, stopName, TOUR } from './routeTour';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -99,15 +99,19 @@ for (const viewport of SIZES) {
 }
 
 // Every route at each phone size, as a buyer reaches it: the floating menu covers no control
-// (a list's last row scrolls clear of it), and every control is a fingertip's box at least.
+// (a list's last row scrolls clear of it), nor does a toast, and every control is a fingertip's
+// box at least.
 for (const viewport of SIZES) {
   test.describe(`every route at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
     TOUR.forEach((stop, i) => {
-      test(`${stopName(stop, i)}: no control under the menu, none smaller than 44x44`, async ({ page, mock }) => {
+      test(`${stopName(stop, i)}: no control under the menu or a toast, none smaller than 44x44`, async ({ page, mock }) => {
         await stop.open(page, mock);
         await settled(page);
         expect.soft(await smallTargets(page), 'controls smaller than 44x44').toEqual([]);
+        const underToast = await controlsUnderToast(page);
+        if (underToast === null) test.info().annotations.push({ type: 'toast', description: 'no band of the screen is clear of fixed controls' });
+        else expect.soft(underToast, 'controls under a toast').toEqual([]);
         expect(await controlsUnderMenu(page), 'controls under the menu').toEqual([]);
       });
     });

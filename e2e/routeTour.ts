@@ -206,3 +206,35 @@ export function smallTargets(page: Page, min = MIN_TARGET): Promise<string[]> {
       .map(({ el, r }) => `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 60)} ${Math.round(r.width)}x${Math.round(r.height)}`);
   }, min);
 }
+
+/**
+ * Shows a two-line toast over the screen as it stands, and names the controls that stay put
+ * (in no scrolled container) which the toast covers. A screen whose fixed controls leave no
+ * band of the toast's height clear across its width (tiles that fill a page that does not
+ * scroll) has no such place: there the answer is null.
+ */
+export async function controlsUnderToast(page: Page): Promise<string[] | null> {
+  const text = 'Please select a state and a city before you save this address, then try again';
+  await hook(page, 'toasts.show', text);
+  await expect(shown(page, 'ToastHost.toast').filter({ hasText: text })).toBeVisible();
+  // The host places the toast once it has measured it.
+  await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(shownText => {
+    const toast = [...document.querySelectorAll('[data-testid="ToastHost.toast"]')].find(el => el.textContent === shownText)!.getBoundingClientRect();
+    const scrolls = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (up.scrollHeight > up.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(up).overflowY)) return true;
+      }
+      return false;
+    };
+    const fixed = [...document.querySelectorAll('[role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], input, textarea')]
+      .filter(el => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && !scrolls(el))
+      .map(el => ({ el, r: el.getBoundingClientRect() }))
+      .filter(({ r }) => r.width > 0 && r.height > 0);
+    const across = (top: number, bottom: number) => fixed.filter(({ r }) => r.left < toast.right && r.right > toast.left && r.top < bottom && r.bottom > top);
+    let room = false;
+    for (let top = 0; top + toast.height <= innerHeight && !room; top++) room = across(top, top + toast.height).length === 0;
+    if (!room) return null;
+    return across(toast.top, toast.bottom).map(({ el }) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
+  }, text);
+}
