@@ -33,9 +33,9 @@ test.describe('opened from a list card', () => {
     await expect(shown(page, 'ProductDetail.totalPieces')).toHaveText('12');
     await expect(shown(page, 'ProductDetail.totalPrice')).toHaveText('₹ 2,633');
     const labels = await shown(page, 'ProductDetail.specLabel').allTextContents();
-    expect(labels).toEqual(expect.arrayContaining(['Fabric', 'Sizes', ' Made In']));
-    expect(labels.at(-1)).toBe(' Made In');
-    await expect(shown(page, 'ProductDetail.delivery')).toHaveText(/^Expected Delivery by :/);
+    expect(labels).toEqual(expect.arrayContaining(['Fabric', 'Sizes', 'Made In']));
+    expect(labels.at(-1)).toBe('Made In');
+    await expect(shown(page, 'ProductDetail.delivery')).toHaveText(/^Expected Delivery by: \w/);
     await expect(shown(page, 'ProductDetail.cartLabel')).toHaveText('Add To Cart');
   });
 

@@ -22,7 +22,8 @@ export default function CardPriceArea({ price }: { price: CardPrice }): React.JS
       );
     case 'discount':
       return (
-        <Text style={styles.discounted} numberOfLines={1} testID="CommonFlatlist.price">
+        // Two lines at most, so that a narrow card wraps the rate rather than cutting it.
+        <Text style={styles.discounted} numberOfLines={2} testID="CommonFlatlist.price">
           {AppString.rs}
           <Text testID="CommonFlatlist.amount">{rupeeFigure(price.discounted)}</Text>{' '}
           <Text style={styles.struck} testID="CommonFlatlist.fullPrice">

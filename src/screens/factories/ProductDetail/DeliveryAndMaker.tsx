@@ -28,7 +28,7 @@ export default function DeliveryAndMaker({ product, onPressMaker }: DeliveryAndM
         <View style={styles.deliveryRow}>
           <MaterialCommunityIcons name="rocket-launch" size={22} color={colors.trovixLogoColor} />
           <Text style={styles.deliveryText} testID="ProductDetail.delivery">
-            {`${AppString.expectedDel}${productTexts.colon}${FunctionUtils.expectedDateSeparate()}`}
+            {`${AppString.expectedDel.trimEnd()}${productTexts.colon} ${FunctionUtils.expectedDateSeparate()}`}
           </Text>
         </View>
         <Picture source={images.user_trust} style={styles.trust} testID="ProductDetail.trust" />

@@ -15,7 +15,7 @@ import { AppString } from '../../../resources/AppString';
 import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { globals } from '../../../config/globals';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, orderList, readText, returnPicture, returnRejectReason, returnStatusName } from '../../../services/records';
+import { isOk, orderList, readText, returnRejectReason, returnStatusName } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { chatDateTimeSeparate } from '../../../utils/dates';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
@@ -158,7 +158,7 @@ export class ReturnProductList extends React.Component<Props, State> {
     const reject = returnRejectReason(request);
     return (
       <View style={styles.card} testID={`ReturnProductList.card.${index}`}>
-        <PlaceholderPicture uri={returnPicture(request)} style={styles.picture} testID={`ReturnProductList.picture.${index}`} />
+        <PlaceholderPicture uri={item.picture} style={styles.picture} testID={`ReturnProductList.picture.${index}`} />
         <View style={styles.texts}>
           <Text style={styles.name} testID={`ReturnProductList.name.${index}`}>
             {readText(request.product?.product_name)}

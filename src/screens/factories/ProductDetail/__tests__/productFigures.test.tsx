@@ -114,7 +114,7 @@ describe('the price block and the price box', () => {
 });
 
 describe('the specifications table', () => {
-  const madeIn = { label: ' Made In', madeIn: true };
+  const madeIn = { label: 'Made In', madeIn: true };
 
   it('lists every row in order, lists ending in ", ", the made-in row last', () => {
     const product: ProductRecord = {
@@ -131,13 +131,13 @@ describe('the specifications table', () => {
     };
     expect(specificationRows(product, { sleeve_length: 'Full' })).toEqual([
       { label: 'Fabric', value: 'Linen' },
-      { label: 'Sizes', value: 'M, L, ' },
+      { label: 'Sizes', value: 'M, L' },
       { label: 'sleeve length', value: 'Full' },
       { label: 'Saree Border', value: 'Zari' },
       { label: 'Saree Print', value: 'Floral' },
       { label: 'Designs', value: '6' },
       { label: 'Colors', value: '2' },
-      { label: 'Colors Name', value: 'Grey, Red, ' },
+      { label: 'Colors Name', value: 'Grey, Red' },
       { label: 'Work', value: 'Embroidery' },
       { label: 'Packaging', value: 'Bundle' },
       madeIn,
