@@ -1,4 +1,5 @@
-// npm test: install what is missing, then type-check, lint, Jest, build, size budget, browser tests.
+// npm test: install what is missing, then type-check (the web's and the phone's), lint, Jest,
+// the web build and its size budget, the phone bundles, and the browser tests.
 import { ensureChromium, ensurePackages, run } from './ensure.mjs';
 
 ensurePackages();
@@ -6,10 +7,13 @@ ensureChromium();
 
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['type-check of the Android code', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']],
+  ['type-check of the iOS code', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['unit, screen and phone-adapter tests', 'npx', ['jest', '--ci']],
   ['web build', 'node', ['scripts/build.mjs', '--logLevel', 'warn']],
   ['size budget', 'node', ['scripts/budget.mjs']],
+  ['phone bundles (Metro, Android and iOS)', 'node', ['scripts/nativeBundle.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

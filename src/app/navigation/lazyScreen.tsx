@@ -3,90 +3,9 @@
 // screen background, never another screen or an error. When its code cannot be fetched (the
 // phone went offline before the first visit), the route shows the no-connection view, whose
 // Retry fetches it again.
-import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import NoInternet from '../../components/NoInternet';
-import { colors } from '../../resources/colors';
-
-type Listener = (...args: unknown[]) => void;
-interface Focusable {
-  addListener(event: string, listener: Listener): () => void;
-  isFocused?(): boolean;
-}
-
-/**
- * The route's first focus comes while the code is still loading, before the screen could
- * listen. Screens that load on focus would miss it: the handle they get replays that one
- * focus to the first focus listener, once, when the route is still focused.
- */
-function useReplayedFocus<N>(navigation: N): N {
-  const missed = useRef(false);
-  const listening = useRef(false);
-  const nav = navigation as unknown as Focusable | undefined;
-  useEffect(() => {
-    if (!nav?.addListener) return undefined;
-    return nav.addListener('focus', () => {
-      if (!listening.current) missed.current = true;
-    });
-  }, [nav]);
-  return useMemo(() => {
-    if (!nav?.addListener) return navigation;
-    const handle = Object.create(nav) as Focusable;
-    handle.addListener = (event, listener) => {
-      let subscribed = true;
-      const off = nav.addListener(event, listener);
-      const unsubscribe = () => {
-        subscribed = false;
-        off();
-      };
-      if (event === 'focus' && !listening.current) {
-        listening.current = true;
-        if (missed.current) {
-          missed.current = false;
-          setTimeout(() => {
-            if (subscribed && nav.isFocused?.() !== false) listener();
-          }, 0);
-        }
-      }
-      return unsubscribe;
-    };
-    return handle as unknown as N;
-  }, [nav, navigation]);
-}
-
-interface LoadBoundaryProps {
-  onRetry: () => void;
-  children: React.ReactNode;
-}
-
-/** Catches a failed fetch of the screen's code and offers Retry instead of a blank route. */
-class LoadBoundary extends React.Component<LoadBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    console.warn('A screen could not be loaded', error instanceof Error ? error.message : error);
-  }
-
-  retry = (): void => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render(): React.ReactNode {
-    return this.state.failed ? (
-      <View style={styles.loading}>
-        <NoInternet onPress={this.retry} />
-      </View>
-    ) : (
-      this.props.children
-    );
-  }
-}
+import { LoadedRoute } from './routeLoading';
 
 // Some browsers keep a failed module fetch and answer every later import of that address with the
 // same failure: a retry then asks for the address its error names, made new by a query.
@@ -119,7 +38,6 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     });
   let Lazy = React.lazy(firstLoad);
   function LoadedOnVisit(props: P): React.JSX.Element {
-    const navigation = useReplayedFocus((props as { navigation?: unknown }).navigation);
     const [, setAttempt] = useState(0);
     const retry = () => {
       const again = loadAgain(load, lastFailure);
@@ -131,17 +49,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       );
       setAttempt(n => n + 1);
     };
-    return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<View style={styles.loading} testID="Route.loading" />}>
-          <Lazy {...props} {...(navigation ? { navigation } : {})} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    return <LoadedRoute screen={Lazy} props={props} onRetry={retry} />;
   }
   return LoadedOnVisit;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.colorWhite },
-});

@@ -1,4 +1,3 @@
 // Fling-start adapter on a phone: the list's own momentum-begin event.
 export type { FlingProps, FlingStart } from './types';
-export { STILL_MS } from './webFlingStart';
 export { nativeFlingStart as flingStart } from './nativeFlingStart';

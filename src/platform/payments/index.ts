@@ -1,5 +1,5 @@
-// Payments adapter: the Razorpay checkout sheet and the Paytm transaction. Only the browser's
-// stand-ins are built; no native SDK is wired, so the live gateways are untested here.
+// Payments adapter: the Razorpay checkout sheet and the Paytm transaction, through the
+// browser's stand-ins (the phone's SDKs are in index.native.ts).
 import { registerTestHook } from '../testHooks';
 import { paymentsTestApi, webPayments } from './webPayments';
 
