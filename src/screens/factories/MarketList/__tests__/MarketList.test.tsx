@@ -143,6 +143,20 @@ describe('an open market', () => {
     expect([...new Set(texts)].map(textOf)).toEqual(lines);
   });
 
+  it("a seller card shows the record's picture, its `image` when it has no `display_image`, and the placeholder only with neither", async () => {
+    const sellers = [
+      { id: 1, shop_name: 'a', display_image: 'http://h/d.png', image: 'http://h/i.png' },
+      { id: 2, shop_name: 'b', image: 'http://h/i.png' },
+      { id: 3, shop_name: 'c' },
+    ];
+    await mockBackend.scenario({ path: MARKETS, scenario: reply({ Bazaar: sellers }) });
+    await openGrid();
+    fireEvent.press(screen.getByTestId('MarketList.tile.0'));
+    const uris = (at: number) =>
+      screen.getByTestId(`MarketList.card.${at}.picture`).findAll(node => typeof node.props.source?.uri === 'string').map(node => node.props.source.uri);
+    expect([uris(0)[0], uris(1)[0], uris(2)]).toEqual(['http://h/d.png', 'http://h/i.png', []]);
+  });
+
   it('two taps on a card within 1000 ms open the shop once, with the seller record; a tap in the tile\'s burst opens nothing', async () => {
     await openGrid();
     fireEvent.press(screen.getByTestId('MarketList.tile.0'));
