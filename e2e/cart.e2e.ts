@@ -41,7 +41,7 @@ test.describe('Cart', () => {
     await expect(shown(page, 'Cart.savedHeading')).toHaveText('Save for purchase later');
     await expect(shown(page, 'Cart.freeShippingOffer')).toHaveText('Purchase 10,000 and get free shipping');
     await expect(shown(page, 'Cart.subtotal')).toHaveText('Subtotal ₹6,000');
-    await expect(shown(page, 'Cart.withShipping')).toContainText('Only add 4000 to get free shipping!');
+    await expect(shown(page, 'Cart.withShipping')).toContainText('Only add ₹ 4,000 to get free shipping!');
     await expect(shown(page, 'HeaderMain.badge')).toHaveText('3');
     expect(await stored(page, 'cart_total_items_length')).toBe('3');
     // Every card and the Order Now button can be scrolled clear of the floating shortcut button.
