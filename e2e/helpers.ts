@@ -167,3 +167,35 @@ export async function pressAlert(page: Page, button: string): Promise<void> {
   await shieldDown(page);
   await card.getByText(button, { exact: true }).click();
 }
+
+/** The control's box once it has stopped moving (a modal slides in). */
+export async function restingBox(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: Awaited<ReturnType<ReturnType<typeof shown>['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      box = await shown(page, testId).boundingBox();
+      const now = JSON.stringify(box);
+      const resting = box !== null && now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  return box!;
+}
+
+/** Five taps within 300 ms, 50 ms apart, once the control has come to rest. */
+export async function restingBurst(page: Page, testId: string): Promise<void> {
+  await restingBox(page, testId);
+  await burst(page, shown(page, testId), 50);
+}
+
+/**
+ * One fling of a list as the buyer makes it: a burst of wheel events over it, then the list
+ * still again (a paged list asks for its next page only on a scroll the buyer started).
+ */
+export async function fling(page: Page, listTestId: string, dy = 2500): Promise<void> {
+  await shown(page, listTestId).hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}

@@ -33,7 +33,7 @@ test('"View more" of the home page: "More Products", the grid, and the strip wit
   await expect(strip.getByText('Premium Products', { exact: true })).toBeVisible();
   const offered = shown(page, 'SelectedCategories.sponsoredCard').filter({ hasText: 'Red Graphic T-Shirt' });
   await expect(offered.getByTestId('SelectedCategories.sponsoredPrice')).toHaveText('₹138');
-  await expect(offered.getByTestId('SelectedCategories.sponsoredCrossed')).toHaveText('₹145');
+  await expect(offered.getByTestId('SelectedCategories.sponsoredCrossed')).toHaveText('₹152');
   await expect(offered.getByTestId('SelectedCategories.sponsoredOff')).toHaveText('10% off');
 });
 

@@ -4,7 +4,7 @@
 // nothing is sent; five taps on a control send one request and leave the next screen alone.
 import type { Page } from '@playwright/test';
 import { apiOrigin, expect, openApp, test, type MockControl } from './fixtures';
-import { BAD_REPLIES, burst, hook, hooksReady, routeName, SERVER_DOWN, shown, toasts } from './helpers';
+import { BAD_REPLIES, hook, hooksReady, restingBurst, routeName, SERVER_DOWN, shown, toasts } from './helpers';
 
 const NEW_NUMBER = '9000000041';
 const REGISTERED = '9876543210'; // buyer 101
@@ -91,27 +91,6 @@ async function countdownOver(page: Page, screen: Screen): Promise<void> {
 }
 
 /** Where the control stands once it has stopped moving (a modal slides in). */
-async function restingBox(page: Page, testId: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = '';
-  let box: Awaited<ReturnType<ReturnType<typeof shown>['boundingBox']>> = null;
-  await expect
-    .poll(async () => {
-      box = await shown(page, testId).boundingBox();
-      const now = JSON.stringify(box);
-      const resting = box !== null && now === last;
-      last = now;
-      return resting;
-    })
-    .toBe(true);
-  return box!;
-}
-
-/** Five taps within 300 ms, 50 ms apart, once the control has come to rest. */
-async function restingBurst(page: Page, testId: string): Promise<void> {
-  await restingBox(page, testId);
-  await burst(page, shown(page, testId), 50);
-}
-
 interface Control {
   name: string;
   /** The screen, with the control ready to be pressed. */

@@ -31,7 +31,9 @@ export async function pageSettled(): Promise<void> {
   await until(
     () =>
       screen.queryByTestId('ProductDetailSkelton.root') === null &&
-      (screen.queryByTestId('ProductDetail.name') !== null || screen.queryByTestId('NoData.root') !== null || screen.queryByTestId('NoInternet.root') !== null),
+      (screen.queryByTestId('ProductDetail.name') !== null || screen.queryByTestId('NoData.root') !== null ||
+        screen.queryByTestId('NoInternet.root') !== null ||
+        screen.queryByTestId('LoadFailure.root') !== null),
     'the page to settle',
   );
   await advance(50);

@@ -3,6 +3,7 @@ export { default as HeaderMain, type HeaderMainProps } from './headers/HeaderMai
 export { default as HeaderBack, type HeaderBackProps } from './headers/HeaderBack';
 export { default as Button, type ButtonProps } from './Button';
 export { default as NoInternet } from './NoInternet';
+export { default as FailureView, type FailureViewProps } from './FailureView';
 export { default as LoaderOpacity } from './LoaderOpacity';
 export { default as NoData } from './NoData';
 export { default as NoProductsFound } from './NoProductsFound';

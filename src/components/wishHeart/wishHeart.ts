@@ -13,8 +13,8 @@ import {
   readId,
   readText,
   replyData,
-  replyMessage,
   roundHalfUp,
+  successMessage,
   wishAnalytics,
   wishListAddFields,
   wishListEntries,
@@ -207,7 +207,7 @@ export class WishHeart {
     if (!outcome.ok || !isOk(outcome.reply)) return false;
     const entryId = readId(objectOf(replyData(outcome.reply)).id);
     show({ ...product, is_in_wishlist: true, ...(entryId !== undefined ? { wishlist: { id: entryId } } : {}) });
-    if (this.row.replyToasts) FunctionUtils.showToast(replyMessage(outcome.reply) || AppString.serverIssue);
+    if (this.row.replyToasts) FunctionUtils.showToast(successMessage(outcome.reply));
     const { items, value } = wishAnalytics(product);
     void Analytics.logAddToWishlist(items, this.row.analyticsValue === 'rounded' ? roundHalfUp(productPrice(product)) : value);
     if (this.row.reloadAfterAdd) this.host.reload?.();
@@ -226,7 +226,7 @@ export class WishHeart {
     const outcome = await this.host.operations().removeProductFromWishList(found);
     if (!outcome.ok || !isOk(outcome.reply)) return false;
     if (!this.row.removeOnly) show(removed);
-    if (this.row.replyToasts) FunctionUtils.showToast(replyMessage(outcome.reply) || AppString.serverIssue);
+    if (this.row.replyToasts) FunctionUtils.showToast(successMessage(outcome.reply));
     if (this.row.reloadAfterRemoval) this.host.reload?.();
     return true;
   }

@@ -48,7 +48,7 @@ export function ToastHost(): React.JSX.Element | null {
       {/* Measured as wide as its widest toast, so that only the band they cover counts. */}
       <View ref={layer} style={styles.column}>
         {toasts.map(toast => (
-          <View key={toast.id} style={styles.toast} accessibilityLiveRegion="polite" testID="ToastHost.toast">
+          <View key={toast.id} style={styles.toast} role="status" accessibilityLiveRegion="polite" testID="ToastHost.toast">
             <Text style={styles.text}>{toast.text}</Text>
           </View>
         ))}

@@ -71,7 +71,7 @@ const KEYS: Record<string, string> = {
 };
 
 // The app's own messages beside the 420 shared entries.
-const OWN = 'sessionEnded sharePictureMissing';
+const OWN = 'sessionEnded sharePictureMissing paymentPreparing';
 
 const words = (list: string) => list.split(' ');
 

@@ -21,15 +21,6 @@ function idOf(value: unknown): EntryId | undefined {
 }
 
 /**
- * The business-type names of a "buyer_type" reply: `data` is a list of texts or an object
- * whose member values are texts, in order. Empty when `status` is not 200.
- */
-export function businessTypeNames(reply: unknown): string[] {
-  if (!isOk(reply)) return [];
-  return valuesOf(replyData(reply)).map(readText);
-}
-
-/**
  * The business types, numbered from 1 in the order received. Only texts with something to
  * read are offered (a blank or a non-text name is no choice); each keeps its place's number.
  */

@@ -33,6 +33,15 @@ export function replyMessage(reply: unknown): string {
   return readText(objectOf(reply).message);
 }
 
+/**
+ * What a success tells the buyer: the reply's own message, else `fallback` (a success text of
+ * the screen's own), else nothing (the empty text). A success is never told as a failure.
+ */
+export function successMessage(reply: unknown, fallback = ''): string {
+  const message = replyMessage(reply);
+  return message.trim() === '' ? fallback : message;
+}
+
 /** The reply's `data` member (undefined when the reply is not an object). */
 export function replyData(reply: unknown): unknown {
   return isObject(reply) ? reply.data : undefined;

@@ -189,6 +189,15 @@ describe('the product page heart', () => {
     expect(r.toasts).toEqual([ISSUE]);
   });
 
+  it.each([
+    ['an add', product({ is_in_wishlist: false }), { add: ok({ status: 200, data: { id: 77 } }) }, [true]],
+    ['a removal', product({ is_in_wishlist: true, wishlist: { id: 57 } }), { remove: ok({ status: 200, message: ' ', data: [] }) }, [false, false]],
+  ])('%s confirmed without a message: the heart as confirmed, and no failure toast', async (_case, record, replies, hearts) => {
+    const r = await press('ProductDetail', record, replies);
+    expect(r.hearts).toEqual(hearts);
+    expect(r.toasts).toEqual([]);
+  });
+
   it('offline: only the connection toast', async () => {
     const r = await press('ProductDetail', product({ is_in_wishlist: true, wishlist: { id: 57 } }), {}, false);
     expect([r.hearts, r.removedId, r.events, r.toasts]).toEqual([[], [], [], [OFFLINE]]);

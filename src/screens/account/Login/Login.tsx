@@ -118,12 +118,23 @@ class Login extends React.Component<Props, State> {
   loginBtnClick = oneAtATime(async (): Promise<void> => {
     // The texts go as typed: only the blank checks trim them.
     const { email, password } = this.state;
-    if (!(await NetworkUtils.isNetworkAvailable())) {
+    // The loader rises at the press: the connection test itself may keep the buyer waiting.
+    this.setState({ isLoader: true });
+    let online: boolean;
+    try {
+      online = await NetworkUtils.isNetworkAvailable();
+    } catch (error) {
+      console.warn('The connection test failed', error instanceof Error ? error.message : error);
+      if (this.mounted) this.setState({ isLoader: false });
+      FunctionUtils.showToast(AppString.serverIssue);
+      return;
+    }
+    if (!online) {
       if (this.mounted) this.setState({ isLoader: false, isConnectedInternet: false });
       return;
     }
     if (!this.mounted) return;
-    this.setState({ isConnectedInternet: true, isLoader: true });
+    this.setState({ isConnectedInternet: true });
     const userType = await this.userTypes.forRequest();
     if (userType === null) return;
     const outcome = await this.props.loginReq({ mobile: email, password, user_type: userType });
@@ -163,6 +174,8 @@ class Login extends React.Component<Props, State> {
       FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
+    // The badge shows the buyer's cart count from the first screen on.
+    void this.props.loadCartCount();
     if (this.mounted) this.navigateToScreen();
   };
 

@@ -1,6 +1,7 @@
 // The agent list is the "buyer_type" reply, read as the registration form reads it: a list
-// of names, numbered from 1. An agent code therefore matches one of those names.
-import { businessTypeNames } from '../../shared/dropdownEntries';
+// of names, numbered from 1. An agent code therefore matches one of those names. Only names
+// with text are agents; a list without one is no list (its load failed).
+import { businessTypeEntries } from '../../shared/dropdownEntries';
 
 export interface AgentEntry {
   /** The name's position in the list, from 1. */
@@ -9,7 +10,7 @@ export interface AgentEntry {
 }
 
 export function agentEntries(reply: unknown): AgentEntry[] {
-  return businessTypeNames(reply).map((name, at) => ({ id: at + 1, agent_code: name }));
+  return businessTypeEntries(reply).map(entry => ({ id: Number(entry.id), agent_code: entry.label }));
 }
 
 /** The first entry whose code equals the typed one exactly (case and blanks count). */

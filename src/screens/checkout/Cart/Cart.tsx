@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import type { ManufacturerDetailsParams, ProductDetailParams, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
 import Button from '../../../components/Button';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoInternet from '../../../components/NoInternet';
@@ -22,6 +23,7 @@ import {
   readDecimal,
   readText,
   savedForLaterLines,
+  successMessage,
   type CartLineRecord,
 } from '../../../services/records';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
@@ -38,7 +40,8 @@ import {
   shippingHint,
   type CheckoutSummary,
 } from '../../shared/checkoutSummary';
-import { failureToast, outcomeToast, replyToast } from '../../shared/replyText';
+import { loadResult, pagedData, type DataShape } from '../../shared/loadReply';
+import { outcomeToast } from '../../shared/replyText';
 import { InStockCard, OutOfStockCard, SavedCard, type CardActions } from './CartCards';
 import ShippingHintBox from './ShippingHintBox';
 import { styles } from './Cart.styles';
@@ -63,6 +66,13 @@ interface State {
 }
 
 const STOCK_ARROW_ALERT = 'save later';
+
+/** A cart reply: the lines to buy in `data`, the saved lines (when sent) in `save_later_data`. */
+const cartShape: DataShape = data => {
+  if (!pagedData(data)) return false;
+  const saved = (data as Record<string, unknown>).save_later_data;
+  return saved === undefined || saved === null || Array.isArray(saved);
+};
 
 const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 
@@ -136,15 +146,16 @@ export class Cart extends React.Component<Props, State> {
         if (current()) this.update({ isLoading: false, refreshing: false, isConnectedInternet: false });
         return;
       }
-      this.update({ refreshing: true, isConnectedInternet: true });
-      const outcome = await this.props.getCartListDataAPI(userId ?? '', userType ?? '');
+      // A Retry from the failure view shows the skeleton until this load is answered.
+      this.update({ refreshing: true, isConnectedInternet: true, loadFailure: null });
+      const result = loadResult(await this.props.getCartListDataAPI(userId ?? '', userType ?? ''), cartShape);
       if (!current()) return;
-      if (!outcome.ok) {
-        // No reply of its own: the lists, the stored flag and the badge stay as they were.
-        this.loadFailed(failureToast(outcome));
+      if (!result.ok) {
+        // Not the cart's own success: the lists, the stored flag and the badge stay as they were.
+        this.loadFailed(result.toast);
         return;
       }
-      await this.showCart(outcome.reply);
+      await this.showCart(result.reply);
     } catch (error) {
       console.warn('The cart reply could not be handled', error instanceof Error ? error.message : error);
       if (current()) this.update({ isLoading: false, refreshing: false });
@@ -176,12 +187,9 @@ export class Cart extends React.Component<Props, State> {
       loadFailure: null,
     });
     if (lines.length > 0 || saved.length > 0) {
-      await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, String(lines.length));
+      await this.props.keepCartCount(String(lines.length));
     } else {
-      await Promise.all([
-        PreferenceManager.clearPreferenceByKey(PreferenceKey.CART),
-        PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, '0'),
-      ]);
+      await Promise.all([PreferenceManager.clearPreferenceByKey(PreferenceKey.CART), this.props.keepCartCount('0')]);
     }
   }
 
@@ -262,7 +270,7 @@ export class Cart extends React.Component<Props, State> {
         FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
-      FunctionUtils.showToast(replyToast(outcome.reply));
+      FunctionUtils.showToast(successMessage(outcome.reply));
       await Analytics.logRemoveFromCart(readDecimal(line.id) ?? 0);
       await this.getCartListData();
     });
@@ -349,15 +357,7 @@ export class Cart extends React.Component<Props, State> {
   }
 
   private renderEmpty(): React.JSX.Element | null {
-    const { answered, loadFailure } = this.state;
-    if (loadFailure !== null) {
-      return (
-        <Text style={styles.failure} testID="Cart.failure">
-          {loadFailure}
-        </Text>
-      );
-    }
-    if (!answered) return null;
+    if (!this.state.answered) return null;
     return (
       <View style={styles.emptyView} testID="Cart.empty">
         <Image source={images.emptycart} style={styles.emptyPicture} resizeMode="contain" />
@@ -416,6 +416,9 @@ export class Cart extends React.Component<Props, State> {
   private renderBody(): React.JSX.Element {
     const { isConnectedInternet, isLoading, refreshing, answered, loadFailure } = this.state;
     if (!isConnectedInternet) return <NoInternet onPress={this.internetConnectionCheck} />;
+    if (loadFailure !== null && !answered) {
+      return <FailureView message={loadFailure} onRetry={this.internetConnectionCheck} />;
+    }
     // Nothing is known of the cart yet: the first load, or a Retry after an offline start.
     if (isLoading || (refreshing && !answered && loadFailure === null)) return <CartSkeleton />;
     return this.renderLists();

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoInternet from '../../../components/NoInternet';
@@ -13,25 +14,20 @@ import ProfileSkelton from '../../../components/skeletons/ProfileSkelton';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, profileOf } from '../../../services/records';
-import type { RootState } from '../../../services/store';
+import { isObject, profileOf } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { rupees } from '../../../utils/money';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { outcomeToast } from '../../shared/replyText';
+import { loadResult, type DataShape } from '../../shared/loadReply';
 import { styles } from './Wallet.styles';
 
 /** The stored ids are put into the state first; the profile request follows this late. */
 export const WALLET_LOAD_DELAY_MS = 100;
 
-const mapStateToProps = (state: RootState) => ({
-  myProfileData: state.profileReducer.myProfileData,
-});
-
-type Props = ScreenProps<'Wallet'> & ReturnType<typeof mapStateToProps> & BoundActionCreators;
+type Props = ScreenProps<'Wallet'> & BoundActionCreators;
 
 /** The balance as the reply gives it: a text or a number, shown unchanged. */
 type Balance = string | number;
@@ -44,14 +40,20 @@ interface State {
   isConnectedInternet: boolean;
   userCartLength: string | number;
   onCalliconPressed: boolean;
+  /** A balance has been shown: a later failure keeps it. */
+  answered: boolean;
+  /** The message of a load that failed before any balance was shown, drawn in place of the card. */
+  loadFailure: string | null;
 }
+
+/** A profile reply: the buyer's record first in the `data` list. */
+const profileShape: DataShape = data => Array.isArray(data) && isObject(data[0]);
 
 const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 const warn = (what: string, error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
 
-/** The balance of a profile reply with `status` 200; none when it carries no showable one. */
+/** The balance of a profile reply; none when it carries no showable one. */
 function balanceOf(reply: unknown): Balance | undefined {
-  if (!isOk(reply)) return undefined;
   const wallet = profileOf(reply)?.wallet;
   if (typeof wallet === 'string') return wallet;
   return typeof wallet === 'number' && Number.isFinite(wallet) ? wallet : undefined;
@@ -66,6 +68,8 @@ export class Wallet extends React.Component<Props, State> {
     isConnectedInternet: true,
     userCartLength: 0,
     onCalliconPressed: false,
+    answered: false,
+    loadFailure: null,
   };
 
   private mounted = false;
@@ -119,22 +123,27 @@ export class Wallet extends React.Component<Props, State> {
         this.update({ isConnectedInternet: false, isLoading: false });
         return;
       }
-      this.update({ isConnectedInternet: true });
-      const outcome = await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type);
-      // Without a reply of its own the screen shows the profile this run last read.
-      const balance = balanceOf(outcome.ok ? outcome.reply : this.props.myProfileData);
-      this.update(balance === undefined ? { isLoading: false } : { walletAmount: balance, isLoading: false });
-      if (!outcome.ok || !isOk(outcome.reply)) {
-        const message = outcomeToast(outcome);
-        if (message) FunctionUtils.showToast(message);
+      this.update({ isConnectedInternet: true, isLoading: true, loadFailure: null });
+      const result = loadResult(await this.props.getMyProfile(this.state.loggedInUserId, this.state.user_type), profileShape);
+      const balance = result.ok ? balanceOf(result.reply) : undefined;
+      if (balance !== undefined) {
+        this.update({ walletAmount: balance, isLoading: false, answered: true });
+        return;
       }
+      // Only the buyer's own profile gives a balance: never a made-up zero, nor another request's.
+      this.loadFailed(result.ok ? AppString.serverIssue : result.toast);
     } catch (error) {
       warn('The wallet balance could not be read', error);
-      this.update({ isLoading: false });
+      this.loadFailed(AppString.serverIssue);
     } finally {
       this.loading = false;
     }
   };
+
+  private loadFailed(message: string): void {
+    if (message) FunctionUtils.showToast(message);
+    this.update({ isLoading: false, loadFailure: this.state.answered ? null : message });
+  }
 
   openModalView = (): void => {
     this.setState(({ onCalliconPressed }) => ({ onCalliconPressed: !onCalliconPressed }));
@@ -156,6 +165,12 @@ export class Wallet extends React.Component<Props, State> {
     );
   }
 
+  private renderBalance(): React.JSX.Element {
+    const { loadFailure } = this.state;
+    if (loadFailure === null) return this.balanceCard();
+    return <FailureView message={loadFailure} onRetry={() => void this.myGetMyProfile()} />;
+  }
+
   render(): React.JSX.Element {
     const { navigation } = this.props;
     const { isConnectedInternet, isLoading } = this.state;
@@ -170,7 +185,7 @@ export class Wallet extends React.Component<Props, State> {
               onPressCallingIcon={this.openModalView}
               navigation={navigation}
             />
-            {isLoading ? <ProfileSkelton /> : this.balanceCard()}
+            {isLoading ? <ProfileSkelton /> : this.renderBalance()}
           </ScrollView>
         ) : (
           <NoInternet onPress={() => void this.onScreenFocus()} />
@@ -182,4 +197,4 @@ export class Wallet extends React.Component<Props, State> {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(Wallet);
+export default connect(null, mapDispatchToProps)(Wallet);

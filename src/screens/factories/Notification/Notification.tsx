@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import { Ionicons } from '../../../components/icons';
 import NoData from '../../../components/NoData';
@@ -16,7 +17,6 @@ import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import type { NotificationRecord } from '../../../services/records/catalogue';
 import { notificationList, notificationTarget } from '../../../services/records/notifications';
-import { isOk } from '../../../services/records/envelope';
 import { readText } from '../../../services/records/read';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { chatDateTimeSeparate } from '../../../utils/dates';
@@ -25,7 +25,7 @@ import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
-import { outcomeToast } from '../../shared/replyText';
+import { loadResult, pagedData } from '../../shared/loadReply';
 
 const NOTIFICATION_EVENT = 'notification';
 
@@ -37,6 +37,10 @@ interface State {
   isConnectedInternet: boolean;
   userCartLength: string | number;
   onCalliconPressed: boolean;
+  /** A list has been drawn: a failed reload keeps it. */
+  answered: boolean;
+  /** The message of a load that failed before any list was drawn, shown in place of the list. */
+  loadFailure: string | null;
 }
 
 export class Notification extends React.Component<Props, State> {
@@ -46,6 +50,8 @@ export class Notification extends React.Component<Props, State> {
     isConnectedInternet: true,
     userCartLength: 0,
     onCalliconPressed: false,
+    answered: false,
+    loadFailure: null,
   };
 
   private mounted = false;
@@ -83,16 +89,23 @@ export class Notification extends React.Component<Props, State> {
     }
     this.update({ isConnectedInternet: true });
     void this.analticsCall();
-    const outcome = await this.props.getAllNotificationAPICall();
+    const result = loadResult(await this.props.getAllNotificationAPICall(), pagedData);
     if (load !== this.loadCount) return;
-    if (outcome.ok && isOk(outcome.reply)) {
-      this.update({ categoriesData: notificationList(outcome.reply), isLoading: false });
+    if (result.ok) {
+      this.update({ categoriesData: notificationList(result.reply), isLoading: false, answered: true, loadFailure: null });
     } else {
-      // The list keeps what it showed; the buyer is told why nothing new came.
-      this.update({ isLoading: false });
-      const message = outcomeToast(outcome);
-      if (message) FunctionUtils.showToast(message);
+      // The list keeps what it showed; the buyer is told why nothing new came, and with no
+      // list yet the failure view stands in its place.
+      this.update({ isLoading: false, loadFailure: this.state.answered ? null : result.toast });
+      if (result.toast) FunctionUtils.showToast(result.toast);
     }
+  };
+
+  /** Retry of the failure view: the skeleton until the list is answered again. */
+  private retryLoad = (): void => {
+    if (this.state.isLoading) return;
+    this.update({ isLoading: true, loadFailure: null });
+    void this.notificationAPICall();
   };
 
   _handleRefresh = (): void => void this.notificationAPICall();
@@ -144,7 +157,8 @@ export class Notification extends React.Component<Props, State> {
   };
 
   renderList(): React.JSX.Element {
-    const { categoriesData } = this.state;
+    const { categoriesData, loadFailure } = this.state;
+    if (loadFailure !== null) return <FailureView message={loadFailure} onRetry={this.retryLoad} />;
     if (categoriesData.length === 0) return <NoData />;
     return (
       <FlatList
@@ -224,7 +238,7 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(4),
     fontFamily: fonts.MetropolisRegular,
     fontSize: moderateScale(11),
-    color: colors.colorGray,
+    color: colors.greyText,
     textTransform: 'capitalize',
   },
 });

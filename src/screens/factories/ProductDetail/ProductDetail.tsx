@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
+import FailureView from '../../../components/FailureView';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
 import ProductDetailSkelton from '../../../components/skeletons/ProductDetailSkelton';
@@ -29,6 +30,7 @@ import {
   productPageItems,
   readId,
   readPicture,
+  successMessage,
   readText,
   sharePicture,
   type AttributeRecord,
@@ -45,6 +47,7 @@ import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { backWhileFocused } from '../../shared/backWhileFocused';
 import { orderNowSummary } from '../../shared/checkoutSummary';
+import { loadResult, recordData, type DataShape } from '../../shared/loadReply';
 import { outcomeToast, replyToast } from '../../shared/replyText';
 import BottomBar from './BottomBar';
 import { cartWithLines, lineOfProduct, meetsMinimumOrder, minusStep, plusStep, type QuantityStep } from './cartSteps';
@@ -126,7 +129,12 @@ interface State {
   currentImageIndex: number;
   setImageIndex: number;
   onCalliconPressed: boolean;
+  /** The message of a load that failed while no product is shown, drawn in place of the page. */
+  loadFailure: string | null;
 }
+
+/** A product record, or the empty list that says there is no such product. */
+const productShape: DataShape = data => recordData(data) || (Array.isArray(data) && data.length === 0);
 
 const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 
@@ -171,6 +179,7 @@ export class ProductDetail extends React.Component<Props, State> {
     currentImageIndex: 0,
     setImageIndex: 0,
     onCalliconPressed: false,
+    loadFailure: null,
   };
 
   private mounted = false;
@@ -269,27 +278,39 @@ export class ProductDetail extends React.Component<Props, State> {
         return;
       }
       // The pictures of a shown product stay until the next product replaces them.
-      await this.update({ isConnectedInternet: true, isLoading: true });
+      await this.update({ isConnectedInternet: true, isLoading: true, loadFailure: null });
       const { productDetailsId, user_type, user_id } = this.state;
-      const outcome = await this.props.getProductListById(productDetailsId, user_type, user_id);
+      const result = loadResult(await this.props.getProductListById(productDetailsId, user_type, user_id), productShape);
       if (!current()) return;
-      if (!outcome.ok || !isOk(outcome.reply)) {
-        await this.update({ isLoading: false });
-        FunctionUtils.showToast(outcomeToast(outcome));
+      if (!result.ok) {
+        // A shown product stays; with none, the failure view and its Retry take the page.
+        await this.update({ isLoading: false, loadFailure: this.state.productDetails ? null : result.toast });
+        FunctionUtils.showToast(result.toast);
         return;
       }
-      const product = productDetail(outcome.reply);
+      const product = productDetail(result.reply);
       if (!product) {
         await this.update({ isLoading: false });
         // A page already showing a product keeps it; the buyer learns why nothing changed.
-        if (this.state.productDetails) FunctionUtils.showToast(replyToast(outcome.reply));
+        if (this.state.productDetails) FunctionUtils.showToast(replyToast(result.reply));
         return;
       }
       await this.fillProduct(product);
       await this.addAUserIntrestApiCall(seq);
     } catch (error) {
       console.warn('The product could not be shown', error instanceof Error ? error.message : error);
-      if (current()) await this.update({ isLoading: false });
+      if (current()) await this.update({ isLoading: false, loadFailure: this.state.productDetails ? null : AppString.serverIssue });
+    }
+  };
+
+  /** Retry of the failure view: the product again, one load for a burst of presses. */
+  private retryLoad = async (): Promise<void> => {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.getProductDetailsById();
+    } finally {
+      this.retrying = false;
     }
   };
 
@@ -578,7 +599,7 @@ export class ProductDetail extends React.Component<Props, State> {
     void this.getUserCartData(false);
     void this.setAddToCartAnalyticsData();
     if (ordering) await ordering;
-    else FunctionUtils.showToast(replyToast(outcome.reply));
+    else FunctionUtils.showToast(successMessage(outcome.reply));
   }
 
   setAddToCartAnalyticsData = async (): Promise<void> => {
@@ -617,7 +638,7 @@ export class ProductDetail extends React.Component<Props, State> {
           await this.update({ cartListData: [], isLoading: false });
         } else {
           await this.update({ cartListData: lines, userCartLength: lines.length });
-          await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, cartCountText(outcome.reply));
+          await this.props.keepCartCount(cartCountText(outcome.reply));
         }
       }
       if (orderNow) await this.orderFromCart(lines);
@@ -691,7 +712,7 @@ export class ProductDetail extends React.Component<Props, State> {
               <Pressable
                 key={i}
                 onPress={() => this.setSelectedImage(entry)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${i + 1}`}
                 testID="ProductDetail.thumbnail"
               >
@@ -707,6 +728,7 @@ export class ProductDetail extends React.Component<Props, State> {
   private renderContent(): React.ReactNode {
     const s = this.state;
     const product = s.productDetails;
+    if (!product && s.loadFailure !== null) return <FailureView message={s.loadFailure} onRetry={() => void this.retryLoad()} />;
     if (!product) return s.isConnectedInternet ? <NoData /> : null;
     return (
       <ScrollView
@@ -750,13 +772,16 @@ export class ProductDetail extends React.Component<Props, State> {
           navigation={this.props.navigation}
         />
         {s.isLoading ? <ProductDetailSkelton /> : this.renderContent()}
-        <BottomBar
-          outOfStock={s.productNotInStock && !s.isLoading}
-          updateMode={s.isUserComeFromCart}
-          onCart={() => this.cartButtonPress(false)}
-          onOrderNow={() => this.cartButtonPress(true)}
-          onShare={() => this.shareTheProductDetails(sharePicture(product) ?? '')}
-        />
+        {/* Only a drawn product has a stock mark and cart buttons: never the skeleton or a failure. */}
+        {product && !s.isLoading && (
+          <BottomBar
+            outOfStock={s.productNotInStock}
+            updateMode={s.isUserComeFromCart}
+            onCart={() => this.cartButtonPress(false)}
+            onOrderNow={() => this.cartButtonPress(true)}
+            onShare={() => this.shareTheProductDetails(sharePicture(product) ?? '')}
+          />
+        )}
         {s.isModalOpened && <ZoomViewer pictures={s.imagesURLs} initialIndex={s.currentImageIndex} onClose={this.closeModal} />}
         {s.isLoader && <LoaderOpacity />}
         {!s.isConnectedInternet && (

@@ -1,24 +1,25 @@
 // The buyer's orders, one card each in the backend's order, with the order's details and its
 // invoice. Loaded when the screen is created, on a pull and on the no-connection view's Retry.
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
 import MyOrdersSkeleton from '../../../components/skeletons/MyOrdersSkeleton';
 import { AppString } from '../../../resources/AppString';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, orderList, type OrderRecord } from '../../../services/records';
+import { orderList, type OrderRecord } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { outcomeToast } from '../../shared/replyText';
+import { listData, loadResult } from '../../shared/loadReply';
 import { downloadInvoice } from './invoice';
 import OrderCard from './OrderCard';
 import { styles } from './MyOrders.styles';
@@ -116,14 +117,14 @@ export class MyOrders extends React.Component<Props, State> {
       return;
     }
     this.update({ isConnectedInternet: true, isloading: true });
-    const outcome = await this.props.getUserOrderList(this.userId, this.userType);
-    if (outcome.ok && isOk(outcome.reply)) {
-      this.update({ orderData: orderList(outcome.reply), failure: null, isloading: false, refreshing: false });
+    const result = loadResult(await this.props.getUserOrderList(this.userId, this.userType), listData);
+    if (result.ok) {
+      this.update({ orderData: orderList(result.reply), failure: null, isloading: false, refreshing: false });
       return;
     }
     // A failed load never passes for an empty list: a list on screen stays and the toast says
-    // why; with none, the message stands in its place.
-    const message = outcomeToast(outcome);
+    // why; with none, the failure view stands in its place.
+    const message = result.toast;
     if (this.state.orderData.length > 0) {
       if (message) FunctionUtils.showToast(message);
       this.update({ isloading: false, refreshing: false });
@@ -185,11 +186,7 @@ export class MyOrders extends React.Component<Props, State> {
     if (orderData.length === 0) {
       return this.pullable(
         failure !== null ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText} testID="MyOrders.failure">
-              {failure}
-            </Text>
-          </View>
+          <FailureView message={failure} onRetry={() => void this.retry()} />
         ) : (
           <NoData isMyorder />
         ),

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import { AntDesign, Ionicons } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
@@ -26,6 +27,7 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import Dropdown from '../../shared/Dropdown';
 import type { DropdownEntry, EntryId } from '../../shared/dropdownEntries';
+import { listResult } from '../../shared/listReply';
 import { outcomeToast } from '../../shared/replyText';
 import { pickupLines } from './pickupAddress';
 import { styles } from './OrderExchange.styles';
@@ -47,6 +49,8 @@ interface State {
   isLoading: boolean;
   isLoader: boolean;
   onCalliconPressed: boolean;
+  /** Why the reasons could not be listed, shown with a Retry in place of the empty choice. */
+  reasonsFailure: string | null;
 }
 
 /** One option per reason, in order: label the text, value and id its place from 1. */
@@ -66,10 +70,12 @@ export class OrderExchange extends React.Component<Props, State> {
     isLoading: false,
     isLoader: false,
     onCalliconPressed: false,
+    reasonsFailure: null,
   };
 
   private mounted = false;
   private reasonsLoad = 0;
+  private reasonsRetrying = false;
   private sending = false;
   private picking = false;
   private closedAlertShown = false;
@@ -130,11 +136,33 @@ export class OrderExchange extends React.Component<Props, State> {
 
   returnReasonTypeAPICall = async (): Promise<void> => {
     const load = ++this.reasonsLoad;
-    if (!(await NetworkUtils.isNetworkAvailable())) return;
-    const outcome = await this.props.getReturnReasonsTypeList();
-    // Only the newest answer fills the list; a request with no reply of its own keeps it.
-    if (load !== this.reasonsLoad || !outcome.ok) return;
-    this.update({ exchangeTypeOptions: reasonOptions(outcome.reply) });
+    try {
+      if (!(await NetworkUtils.isNetworkAvailable())) {
+        if (load === this.reasonsLoad) this.reasonsFailed(AppString.internetConnection);
+        return;
+      }
+      const result = listResult(await this.props.getReturnReasonsTypeList(), reasonOptions);
+      // Only the newest answer fills the list; a failure keeps a list already there.
+      if (load !== this.reasonsLoad) return;
+      if (result.ok) this.update({ exchangeTypeOptions: result.list, reasonsFailure: null });
+      else this.reasonsFailed(result.toast);
+    } catch (error) {
+      console.warn('The return reasons could not be shown', error instanceof Error ? error.message : error);
+      this.reasonsFailed(AppString.serverIssue);
+    }
+  };
+
+  private reasonsFailed(message: string): void {
+    if (this.state.exchangeTypeOptions.length === 0) this.update({ reasonsFailure: message });
+  }
+
+  /** Retry of the reasons: one load for a burst of presses. */
+  private retryReasons = (): void => {
+    if (this.reasonsRetrying) return;
+    this.reasonsRetrying = true;
+    void this.returnReasonTypeAPICall().finally(() => {
+      this.reasonsRetrying = false;
+    });
   };
 
   openExchnageUserGallery = async (): Promise<void> => {
@@ -306,15 +334,19 @@ export class OrderExchange extends React.Component<Props, State> {
             {this.exchangeOptionViewDesign()}
             <View style={styles.box}>
               <Text style={styles.boxTitle}>{AppString.exchangType}</Text>
-              <Dropdown
-                entries={this.state.exchangeTypeOptions}
-                value={this.state.returnReasonTypeID}
-                placeholder={AppString.exchangType}
-                searchPlaceholder="Search..."
-                maxHeight={300}
-                onChange={entry => this.setState({ returnReasonTypeID: entry.id })}
-                testID="OrderExchange.reason"
-              />
+              {this.state.reasonsFailure !== null ? (
+                <FailureView message={this.state.reasonsFailure} onRetry={this.retryReasons} />
+              ) : (
+                <Dropdown
+                  entries={this.state.exchangeTypeOptions}
+                  value={this.state.returnReasonTypeID}
+                  placeholder={AppString.exchangType}
+                  searchPlaceholder="Search..."
+                  maxHeight={300}
+                  onChange={entry => this.setState({ returnReasonTypeID: entry.id })}
+                  testID="OrderExchange.reason"
+                />
+              )}
             </View>
             {defectiveOpen && this.defactiveViewDesign()}
             <View style={styles.box} testID="OrderExchange.pickup">

@@ -5,6 +5,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
+import { firstDigits } from '../../../utils/digitsOnly';
 import Dropdown from '../Dropdown';
 import type { DropdownEntry, EntryId } from '../dropdownEntries';
 import { FloatingField } from '../FloatingField';
@@ -27,6 +28,10 @@ const LOOK: Record<TextField, FieldLook> = {
   streetLandMark: { label: AppString.landMark, keyboard: 'default', plain: false },
   pinCode: { label: AppString.pin, keyboard: 'number-pad', plain: false },
 };
+
+// Number fields keep the digits of what is typed or pasted first and cut after, so a pasted
+// " 380 001 " stays a whole pin code (an input's own length limit would cut it first).
+const DIGIT_FIELDS: ReadonlySet<TextField> = new Set<TextField>(['buyerMobileNo', 'pinCode']);
 
 export interface AddressFieldsProps {
   kind: FormKind;
@@ -58,6 +63,8 @@ export default class AddressFields extends React.Component<AddressFieldsProps> {
     const { kind, values, ticks, red, onChange, testID } = this.props;
     const look = LOOK[field];
     const last = NEXT_FIELD[field] === undefined;
+    const maxLength = MAX_LENGTH[kind][field];
+    const digits = DIGIT_FIELDS.has(field) && maxLength !== undefined;
     return (
       <FloatingField
         key={field}
@@ -68,13 +75,13 @@ export default class AddressFields extends React.Component<AddressFieldsProps> {
           this.inputs[field] = input;
         }}
         keyboardType={look.keyboard}
-        maxLength={MAX_LENGTH[kind][field]}
+        maxLength={digits ? undefined : maxLength}
         autoCapitalize={look.plain ? 'none' : undefined}
         autoCorrect={look.plain ? false : undefined}
         returnKeyType={last ? 'done' : 'next'}
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={() => this.submit(field)}
-        onChangeText={text => onChange(field, text)}
+        onChangeText={text => onChange(field, digits ? firstDigits(text, maxLength) : text)}
         mark={<CheckMark shown={ticks[field] === true} testID={`${testID}.${field}Tick`} />}
         testID={`${testID}.${field}`}
       />

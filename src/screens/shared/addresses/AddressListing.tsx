@@ -8,6 +8,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AddAddressParams, AddresSelectionParams, ScreenNavigation } from '../../../app/navigation/routes';
 import Button from '../../../components/Button';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
@@ -17,7 +18,7 @@ import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, readText, type CartLineRecord } from '../../../services/records';
+import { isOk, readText, successMessage, type CartLineRecord } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
@@ -25,7 +26,8 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import type { CheckoutSummary } from '../checkoutSummary';
-import { failureToast, outcomeToast, replyToast } from '../replyText';
+import { listData, loadResult } from '../loadReply';
+import { outcomeToast } from '../replyText';
 import AddressCard from './AddressCard';
 import { addressCopies, storedBuyerId, type AddressCopy } from './addressCards';
 
@@ -169,22 +171,21 @@ export class AddressListing extends React.Component<Props, State> {
         return;
       }
       this.update({ isConnectedInternet: true });
-      const outcome = await this.props.showUserAddressListAPI(userId);
+      const result = loadResult(await this.props.showUserAddressListAPI(userId), listData);
       if (!current()) return;
-      if (!outcome.ok) {
+      if (!result.ok) {
         // No list of its own: the cards drawn stay, and the buyer is told why.
-        const message = failureToast(outcome);
-        FunctionUtils.showToast(message);
-        this.update({ isLoading: false, loadFailure: this.state.answered ? null : message });
+        FunctionUtils.showToast(result.toast);
+        this.update({ isLoading: false, loadFailure: this.state.answered ? null : result.toast });
         return;
       }
-      const copies = addressCopies(outcome.reply);
+      const copies = addressCopies(result.reply);
       // The first address is the chosen one after every load.
       const chosen = copies.length > 0 ? { radioDelivery: copies[0].id } : {};
       this.update({ userAdddressesList: copies, isLoading: false, answered: true, loadFailure: null, ...chosen });
     } catch (error) {
       console.warn('The address list could not be read', error instanceof Error ? error.message : error);
-      if (current()) this.update({ isLoading: false });
+      if (current()) this.update({ isLoading: false, loadFailure: this.state.answered ? null : AppString.serverIssue });
       FunctionUtils.showToast(AppString.serverIssue);
     }
   };
@@ -195,6 +196,13 @@ export class AddressListing extends React.Component<Props, State> {
 
   retry = (): void => {
     void this.onScreenFocus();
+  };
+
+  /** Retry of the failure view: the skeleton until the list is answered again. */
+  private retryLoad = (): void => {
+    if (this.state.isLoading) return;
+    this.update({ isLoading: true, loadFailure: null });
+    void this.getUserId();
   };
 
   clickAddressRadio = (address: AddressCopy): void => {
@@ -271,7 +279,7 @@ export class AddressListing extends React.Component<Props, State> {
         FunctionUtils.showToast(outcomeToast(outcome));
         return;
       }
-      FunctionUtils.showToast(replyToast(outcome.reply));
+      FunctionUtils.showToast(successMessage(outcome.reply));
       await this.getUserId();
     } catch (error) {
       console.warn('The delete reply could not be read', error instanceof Error ? error.message : error);
@@ -302,7 +310,7 @@ export class AddressListing extends React.Component<Props, State> {
         <Text style={styles.heading} testID={`${screen}.billingHeading`}>
           {AppString.billing}
         </Text>
-        <View style={styles.boxRow} testID={`${screen}.billingBox`}>
+        <View style={styles.boxRow} role="checkbox" aria-checked={this.state.billingAddCheck} aria-disabled testID={`${screen}.billingBox`}>
           <Image source={this.state.billingAddCheck ? images.checkbox_select : images.checkbox_unselect} style={styles.checkbox} />
           <Text style={styles.boxText}>{AppString.billingAndShipping}</Text>
         </View>
@@ -316,13 +324,7 @@ export class AddressListing extends React.Component<Props, State> {
 
   private renderEmpty(): React.JSX.Element {
     const { loadFailure } = this.state;
-    if (loadFailure !== null) {
-      return (
-        <Text style={styles.failure} testID={`${this.setting.screen}.failure`}>
-          {loadFailure}
-        </Text>
-      );
-    }
+    if (loadFailure !== null) return <FailureView message={loadFailure} onRetry={this.retryLoad} />;
     return <NoData isMyorder />;
   }
 
@@ -421,15 +423,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(12),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
-  },
-  failure: {
-    marginTop: moderateScale(60),
-    paddingHorizontal: moderateScale(24),
-    textAlign: 'center',
-    fontFamily: fonts.MetropolisMedium,
-    fontSize: moderateScale(14),
-    color: colors.lightBlack,
+    color: colors.greyText,
   },
   addBar: { paddingHorizontal: moderateScale(16), borderTopWidth: 1, borderTopColor: colors.lightGray, backgroundColor: colors.colorWhite },
 });

@@ -2,10 +2,10 @@
 // loader while the request runs, and the reply's message either way.
 import { AppString } from '../../../resources/AppString';
 import type { Outcome } from '../../../services/actions';
-import { isOk } from '../../../services/records';
+import { isOk, successMessage } from '../../../services/records';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
-import { outcomeToast, replyToast } from '../replyText';
+import { outcomeToast } from '../replyText';
 
 /** Resolves true once the backend accepted the address (its message shown); otherwise the buyer was told why. */
 export async function sendAddress(send: () => Promise<Outcome>, setLoader: (on: boolean) => void): Promise<boolean> {
@@ -21,7 +21,8 @@ export async function sendAddress(send: () => Promise<Outcome>, setLoader: (on: 
       FunctionUtils.showToast(outcomeToast(outcome));
       return false;
     }
-    FunctionUtils.showToast(replyToast(outcome.reply));
+    // A success without a message of its own says nothing: it is never told as a failure.
+    FunctionUtils.showToast(successMessage(outcome.reply));
     return true;
   } catch (error) {
     console.warn('The address reply could not be handled', error instanceof Error ? error.message : error);

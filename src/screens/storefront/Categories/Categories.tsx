@@ -21,7 +21,7 @@ import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { runLoad } from '../../shared/loadReply';
+import { runLoad, entriesData, listData, recordData } from '../../shared/loadReply';
 import CollapsibleGroups from './CollapsibleGroups';
 import { styles } from './Categories.styles';
 import { emptyGroupLists, groupOfCategory, groupTitle, TOP_CATEGORY_GROUPS, type GroupLists } from './topCategoryGroups';
@@ -150,6 +150,7 @@ export class Categories extends React.Component<Props, State> {
     this.mountLoadsRunning += 1;
     await runLoad({
       what: 'The industries',
+      shape: entriesData,
       isCurrent: () => load === this.industryLoad,
       send: () => this.props.getIndustryDataList(),
       offline: this.offline,
@@ -172,6 +173,7 @@ export class Categories extends React.Component<Props, State> {
     this.mountLoadsRunning += 1;
     await runLoad({
       what: 'The landing sliders',
+      shape: recordData,
       isCurrent: () => load === this.homeLoad,
       send: () => this.props.getHomePageDataList(),
       offline: this.offline,
@@ -198,6 +200,7 @@ export class Categories extends React.Component<Props, State> {
     this.loadingIndustry = readId(this.state.indWiseCatID);
     await runLoad({
       what: 'The categories',
+      shape: listData,
       isCurrent: () => load === this.categoryLoad,
       send: () => this.props.getIndustryWiseCatDataList(this.state.indWiseCatID),
       offline: this.offline,
@@ -221,6 +224,7 @@ export class Categories extends React.Component<Props, State> {
   productTopCategoryAPIList = (categoryId: CategoryRecord['id'], load = this.categoryLoad): Promise<void> =>
     runLoad({
       what: 'The top categories',
+      shape: listData,
       isCurrent: () => load === this.categoryLoad,
       send: () => this.props.getAllTypeTopCategoriesList(categoryId),
       offline: this.offline,
@@ -275,13 +279,14 @@ export class Categories extends React.Component<Props, State> {
 
   private renderIndustries(): React.JSX.Element {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.industries}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.industries} role="tablist">
         {this.state.industryList.map((industry, at) => (
           <Pressable
             key={`${String(industry.id)}-${at}`}
             style={styles.industry}
             onPress={() => this.setTheIndustryId(industry)}
-            accessibilityRole="button"
+            role="tab"
+            aria-selected={readId(industry.id) === readId(this.state.indWiseCatID)}
             accessibilityLabel={readText(industry.name)}
             testID={`Categories.industry.${String(industry.id)}`}
           >

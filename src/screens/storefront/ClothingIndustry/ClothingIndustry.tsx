@@ -21,7 +21,7 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
-import { runLoad } from '../../shared/loadReply';
+import { runLoad, listData } from '../../shared/loadReply';
 import { styles } from './ClothingIndustry.styles';
 import { groupingDataBasedOnCat, type SubCategorySection } from './sections';
 
@@ -161,6 +161,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
     this.categoryLoadRunning = true;
     await runLoad({
       what: 'The categories',
+      shape: listData,
       isCurrent: () => load === this.categoryLoad,
       send: () => this.props.getIndustryWiseCatDataList(this.state.indWiseCatID),
       offline: this.offline,
@@ -193,6 +194,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
     this.loadingCategory = { id: categoryId };
     await runLoad({
       what: 'The sub-categories',
+      shape: listData,
       isCurrent,
       send: () => this.props.getCatWiseSubCatDataList(categoryId),
       offline: this.offline,
@@ -247,7 +249,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
   private renderCategories(): React.JSX.Element {
     const { productMainCategory, selectedCategory } = this.state;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} role="tablist">
         {productMainCategory.map((category, at) => {
           const selected = category.id === selectedCategory;
           return (
@@ -255,7 +257,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
               key={`${String(category.id)}-${at}`}
               style={styles.category}
               onPress={() => this.switchCategory(category)}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={selected}
               testID={`ClothingIndustry.category.${String(category.id)}`}
             >

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import type { RootStackParamList, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoInternet from '../../../components/NoInternet';
 import FactoryListSkeleton from '../../../components/skeletons/FactoryListSkeleton';
@@ -25,7 +26,6 @@ import {
   productPageItems,
   profileOf,
   recentProductList,
-  replyData,
   type BudgetRecord,
   type HomeDataRecord,
   type IndustryRecord,
@@ -44,6 +44,7 @@ import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { backWhileFocused } from '../../shared/backWhileFocused';
+import { entriesData, loadResult, recordData } from '../../shared/loadReply';
 import { outcomeToast } from '../../shared/replyText';
 import {
   budgetParams,
@@ -90,7 +91,11 @@ interface State extends HomeSectionState {
   recentProductsList: ProductRecord[];
   categoriesData: ProductRecord[];
   quickAccess: readonly QuickAccessTile[];
+  /** The message of a page load that failed before it was ever answered, shown in place of the page. */
+  loadFailure: string | null;
 }
+
+type PageLoad = 'home' | 'industries';
 
 const read = async (key: string): Promise<string> => (await PreferenceManager.getPreferenceValue(key)) ?? '';
 const warn = (what: string) => (error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
@@ -114,6 +119,7 @@ export class Home extends React.Component<Props, State> {
     recentProductsList: [],
     categoriesData: [],
     quickAccess: ConstantUtils.quickAccess,
+    loadFailure: null,
   };
 
   private mounted = false;
@@ -125,6 +131,9 @@ export class Home extends React.Component<Props, State> {
   // Each load's newest round; an older round's outcome is dropped.
   private rounds = { home: 0, industries: 0, forYou: 0 };
   private retrying = false;
+  // The page's two loads: whether each has drawn a reply, and the failure of each still unanswered.
+  private answered: Record<PageLoad, boolean> = { home: false, industries: false };
+  private failures: Partial<Record<PageLoad, string>> = {};
   private lastToast = { text: '', at: -Infinity };
   // The stored ids as last read: requests and analytics use these, which a state update not yet
   // drawn cannot leave behind.
@@ -169,7 +178,10 @@ export class Home extends React.Component<Props, State> {
 
   /** A failed load tells the buyer, once even when two loads fail together. */
   private tell(outcome: Outcome<unknown>): void {
-    const text = outcomeToast(outcome);
+    this.tellText(outcomeToast(outcome));
+  }
+
+  private tellText(text: string): void {
     const now = Date.now();
     if (text === this.lastToast.text && now - this.lastToast.at < REPEAT_TOAST_MS) return;
     this.lastToast = { text, at: now };
@@ -186,33 +198,46 @@ export class Home extends React.Component<Props, State> {
     return false;
   }
 
+  /**
+   * A page load's outcome. A failure of a load never answered shows the failure view in place
+   * of the page (a half-drawn page would read as an empty one); a failed reload keeps what is drawn.
+   */
+  private pageLoaded(which: PageLoad, failure: string | null): void {
+    if (failure === null) {
+      this.answered[which] = true;
+      delete this.failures[which];
+    } else {
+      this.tellText(failure);
+      if (!this.answered[which]) this.failures[which] = failure;
+    }
+    this.update({ isLoading: false, loadFailure: this.failures.home ?? this.failures.industries ?? null });
+  }
+
   productCategoryAPIList = async (): Promise<void> => {
     const round = ++this.rounds.home;
     if (!(await this.online())) return;
-    const outcome = await this.props.getSelectedHomePageDataList();
+    const result = loadResult(await this.props.getSelectedHomePageDataList(), recordData);
     if (round !== this.rounds.home) return;
-    const data = outcome.ok ? replyData(outcome.reply) : undefined;
-    if (data === undefined || data === null) {
-      this.update({ isLoading: false });
-      this.tell(outcome);
+    if (!result.ok) {
+      this.pageLoaded('home', result.toast);
       return;
     }
-    this.update({ ...homeSectionState(objectOf(data) as HomeDataRecord), isLoading: false });
+    this.update(homeSectionState(objectOf(result.reply.data) as HomeDataRecord));
+    this.pageLoaded('home', null);
     this.setAnalytics();
   };
 
   industryWiseProductList = async (): Promise<void> => {
     const round = ++this.rounds.industries;
     if (!(await this.online())) return;
-    const outcome = await this.props.getIndustryDataList();
+    const result = loadResult(await this.props.getIndustryDataList(), entriesData);
     if (round !== this.rounds.industries) return;
-    const data = outcome.ok ? replyData(outcome.reply) : undefined;
-    if (data === undefined || data === null) {
-      this.update({ isLoading: false });
-      this.tell(outcome);
+    if (!result.ok) {
+      this.pageLoaded('industries', result.toast);
       return;
     }
-    this.update({ industryList: industryList(outcome.ok ? outcome.reply : null), isLoading: false });
+    this.update({ industryList: industryList(result.reply) });
+    this.pageLoaded('industries', null);
   };
 
   recentProductList = async (): Promise<void> => {
@@ -305,7 +330,8 @@ export class Home extends React.Component<Props, State> {
   onScreenFocus = (): void => {
     if (this.retrying) return;
     this.retrying = true;
-    this.update({ isLoading: true });
+    this.failures = {};
+    this.update({ isLoading: true, loadFailure: null });
     void Promise.allSettled([this.productCategoryAPIList(), this.industryWiseProductList()]).then(() => {
       this.retrying = false;
     });
@@ -471,26 +497,30 @@ export class Home extends React.Component<Props, State> {
                 <NoInternet onPress={this.onScreenFocus} />
               </View>
             )}
-            <FlatList
-              ref={this.list}
-              style={styles.page}
-              data={cells}
-              keyExtractor={cell => `${cell.position}`}
-              numColumns={2}
-              columnWrapperStyle={styles.cardRow}
-              renderItem={this.renderCell}
-              ListHeaderComponent={this.renderPhases()}
-              ListFooterComponent={this.renderViewMore()}
-              contentContainerStyle={styles.content}
-              onScroll={this.handleScroll}
-              scrollEventThrottle={SCROLL_THROTTLE_MS}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              updateCellsBatchingPeriod={100}
-              windowSize={30}
-              removeClippedSubviews
-              testID="Home.page"
-            />
+            {s.isConnectedInternet && s.loadFailure !== null ? (
+              <FailureView message={s.loadFailure} onRetry={this.onScreenFocus} />
+            ) : (
+              <FlatList
+                ref={this.list}
+                style={styles.page}
+                data={cells}
+                keyExtractor={cell => `${cell.position}`}
+                numColumns={2}
+                columnWrapperStyle={styles.cardRow}
+                renderItem={this.renderCell}
+                ListHeaderComponent={this.renderPhases()}
+                ListFooterComponent={this.renderViewMore()}
+                contentContainerStyle={styles.content}
+                onScroll={this.handleScroll}
+                scrollEventThrottle={SCROLL_THROTTLE_MS}
+                initialNumToRender={5}
+                maxToRenderPerBatch={5}
+                updateCellsBatchingPeriod={100}
+                windowSize={30}
+                removeClippedSubviews
+                testID="Home.page"
+              />
+            )}
             {s.isUpdateAvl && <UpdatePanel onClose={this.closeTheUpdate} onUpdate={this.openStorePage} />}
           </>
         )}

@@ -18,7 +18,7 @@ import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { CategoryPage, type CategoryPageProps, type CategoryPageState } from '../../shared/CategoryPage';
 import CategoryProductGrid from '../../shared/CategoryProductGrid';
 import { logPageEvents, readBuyerIds, readCartCount } from '../../shared/categoryPages';
-import { runLoad } from '../../shared/loadReply';
+import { runLoad, listData, pagedData } from '../../shared/loadReply';
 import { topCategoryPriceFloor } from './topCategoryFloor';
 
 /** The title of a top category without a name. */
@@ -90,6 +90,7 @@ export class TopCategories extends CategoryPage<'TopCategories', State> {
     runLoad({
       ...this.loadSteps(() => true),
       what: 'The sub-categories',
+      shape: listData,
       send: () => this.props.getSubCategorieByTopCatList(objectOf(this.state.topCatData).id as TopCategoryRecord['id']),
       loaded: reply => this.update({ subCatTopCatWiseData: subCategoryList(reply), isLoading: false }),
     });
@@ -101,6 +102,7 @@ export class TopCategories extends CategoryPage<'TopCategories', State> {
     return runLoad({
       ...steps,
       what: 'The category products',
+      shape: pagedData,
       send: () =>
         this.props.categoryWiseProductReq(
           industryID,

@@ -19,7 +19,7 @@ import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { CategoryPage, type CategoryPageProps, type CategoryPageState } from '../../shared/CategoryPage';
 import CategoryProductGrid from '../../shared/CategoryProductGrid';
 import { logPageEvents, readBuyerIds, readCartCount } from '../../shared/categoryPages';
-import { runLoad } from '../../shared/loadReply';
+import { runLoad, listData, pagedData } from '../../shared/loadReply';
 import { conditionalViewCalling, landingPriceFloor, sliderPictures, type LandingLayout } from './landingLayouts';
 
 /** The women's layout hears scroll events at most this often. */
@@ -81,6 +81,7 @@ export class UpdatedHomePage extends CategoryPage<'UpdatedHomePage', State> {
     return runLoad({
       ...this.loadSteps(() => load === this.productLoad),
       what: 'The category products',
+      shape: pagedData,
       send: () =>
         this.props.categoryWiseProductReq(industryID, mainCatType, this.ids.user_id, this.ids.user_type, landingPriceFloor(), AppString.fifteenyK),
       loaded: reply => this.update({ categoriesData: productPageItems(reply), isLoading: false }),
@@ -92,6 +93,7 @@ export class UpdatedHomePage extends CategoryPage<'UpdatedHomePage', State> {
     return runLoad({
       ...this.loadSteps(() => load === this.topLoad),
       what: 'The top categories',
+      shape: listData,
       send: () => this.props.getAllTypeTopCategoriesList(this.state.mainCatType),
       loaded: reply => this.update({ topCatTypeData: topCategoryList(reply), isLoading: false }),
     });

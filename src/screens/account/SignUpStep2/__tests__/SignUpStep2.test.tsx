@@ -136,6 +136,10 @@ describe('SignUpStep2 without its agent list', () => {
     ['opened offline', () => (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline), AppString.internetConnection, 0],
     ['answered with an HTML error page', failOnce({ kind: 'html' }), AppString.serverIssue, 1],
     ['answered with a list without entries', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [] } }), AppString.serverIssue, 1],
+    ['answered with a list of records', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [{ agent_code: 'A1' }] } }), AppString.serverIssue, 1],
+    ['answered with a list of numbers', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [7, 8] } }), AppString.serverIssue, 1],
+    ['answered with data of the wrong type', failOnce({ kind: 'reply', body: { status: 200, data: 'unexpected' } }), AppString.serverIssue, 1],
+    ['answered with an empty object', failOnce({ kind: 'reply', body: {} }), AppString.serverIssue, 1],
   ])('%s: told once; the next check asks for the list again and a valid code then passes', async (_what, fail, toast, atOpening) => {
     await fail();
     renderSignInScreen('SignUpStep2', SignUpStep2, GST);

@@ -154,6 +154,32 @@ describe('saving', () => {
     }
   });
 
+  it('a success without a message goes on as a success and tells no failure', async () => {
+    await openForm();
+    await fillValid();
+    await mockBackend.scenario({ path: '/api/addAddress', times: 1, scenario: { kind: 'reply', body: { status: 200, data: [] } } });
+    await save();
+    await until(() => view.current()?.name === 'AddresSelection', 'the address selection');
+    await advance(150);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a pin code with blanks', 'pinCode', ' 380 001 '],
+    ['a mobile number with blanks', 'buyerMobileNo', '98765 43210'],
+    ['a pin code beyond its length', 'pinCode', '3800019'],
+  ])('%s pasted keeps its digits first, then is cut to its length', async (_what, field, pasted) => {
+    await openForm();
+    await fillValid();
+    type(field, pasted);
+    const expected = field === 'pinCode' ? '380001' : '9876543210';
+    expect(screen.getByTestId(`AddAddress.${field}`).props.value).toBe(expected);
+    await save();
+    await asked('/api/addAddress');
+    const [sent] = await saves();
+    expect((sent.body as Record<string, string>)[field === 'pinCode' ? 'pincode' : 'mobile_no']).toBe(expected);
+  });
+
   it.each<[string, object | null, string]>([
     ['refused', { kind: 'status', status: 422, message: 'The city does not lie in the chosen state.' }, 'The city does not lie in the chosen state.'],
     ['without a reply of its own', { kind: 'drop' }, SERVER_DOWN],

@@ -270,11 +270,8 @@ describe('deleting an address', () => {
 });
 
 describe('lists that hold no address', () => {
-  it.each<[string, unknown]>([
-    ['an empty list', []],
-    ['data as an object', { 0: { id: 1, shop_name: 'x' } }],
-    ['data as a text', 'No address found'],
-  ])('%s: the empty-state picture under the headings, and no Deliver', async (_what, data) => {
+  it('an empty list: the empty-state picture under the headings, and no Deliver', async () => {
+    const data: unknown[] = [];
     await mockBackend.scenario({ path: '/api/getBuyerAddress', scenario: { kind: 'reply', body: { status: 200, message: 'Address list', data } } });
     await open('AddresSelection', FROM_CART);
     expect(screen.getByTestId('NoData.root')).toBeTruthy();
@@ -291,10 +288,35 @@ describe('lists that hold no address', () => {
     expect(await listRequests()).toBe(0);
   });
 
+  const SERVER = 'Server is down, please try after some time';
+  const reply = (body: unknown) => ({ kind: 'reply', body });
+  it.each(
+    (['AddresSelection', 'AddressList'] as const).flatMap(role =>
+      (
+        [
+          ['an empty object', reply({}), SERVER],
+          ['data as a text', reply({ status: 200, message: 'Address list', data: 'unexpected' }), SERVER],
+          ['data as an object', reply({ status: 200, message: 'Address list', data: { 0: { id: 1, shop_name: 'x' } } }), SERVER],
+          ['an error page', { kind: 'html' }, SERVER],
+          ['a dropped connection', { kind: 'drop' }, SERVER],
+        ] as const
+      ).map(([what, scenario, message]) => [role, what, scenario, message] as const),
+    ),
+  )('%s, a first load answered by %s: the failure view with Retry in place of the cards, no empty state', async (role, _what, scenario, message) => {
+    await mockBackend.scenario({ path: '/api/getBuyerAddress', times: 1, scenario: scenario as never });
+    await open(role, role === 'AddresSelection' ? FROM_CART : undefined);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('NoData.root')).toBeNull();
+    expect(toasts()).toEqual([message]);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => cardIds(role).length === 3, 'the cards after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+  });
+
   it('a first load without a reply of its own says why in place of the cards; a failed refresh keeps them', async () => {
     await mockBackend.scenario({ path: '/api/getBuyerAddress', times: 1, scenario: { kind: 'http', httpStatus: 500, body: { status: 500, message: 'Addresses are resting' } } });
     await open('AddresSelection', FROM_CART);
-    expect(screen.getByTestId('AddresSelection.failure')).toHaveTextContent('Addresses are resting');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Addresses are resting');
     expect(screen.queryByTestId('NoData.root')).toBeNull();
     await refresh();
     await until(() => cardIds().length === 3, 'the cards');

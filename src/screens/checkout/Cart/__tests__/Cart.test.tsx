@@ -51,7 +51,7 @@ let online: jest.SpyInstance;
 async function openCart(params?: object): Promise<void> {
   view = renderInStack('Cart', Cart as never, { targets: TARGETS, params, resetOnClearData: true });
   await until(
-    () => screen.queryByTestId('CartSkeleton.root') === null && (screen.queryByTestId('Cart.list') ?? screen.queryByTestId('NoInternet.root')) !== null,
+    () => screen.queryByTestId('CartSkeleton.root') === null && (screen.queryByTestId('Cart.list') ?? screen.queryByTestId('NoInternet.root') ?? screen.queryByTestId('LoadFailure.root')) !== null,
     'the cart',
   );
 }
@@ -163,13 +163,12 @@ describe('drawing the cart', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['data as a text', 'No cart', 'Cart.empty'],
     ['a line without product details', [{ id: 1, price: 1000, gst_amount: 50, total_piece: 12 }], 'Cart.outOfStock.1'],
     ['an unknown stock unit', [{ id: 1, price: 1000, total_piece: 12, product_details: { product_in_stock: 5, product_stockt_id: 'Crore' } }], 'Cart.outOfStock.1'],
     ['"12 pcs" and no gst_amount', [{ id: 1, price: '1000', total_piece: '12 pcs', product_details: { product_in_stock: 5, product_stockt_id: 'Hundred' } }], 'Cart.inStock.1'],
     ['a textual price and no list price', [{ id: 1, price: 'n/a', gst_amount: 'n/a', total_piece: 12, product_details: { product_in_stock: 5, product_stockt_id: '3', discount_rate: 10 } }], 'Cart.inStock.1'],
   ])('%s: drawn without a crash, "NaN" or "undefined"', async (_what, lines, shown) => {
-    const data = typeof lines === 'string' ? lines : { data: lines, save_later_data: [] };
+    const data = { data: lines, save_later_data: [] };
     await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: { status: 200, message: 'Cart list', data } } });
     await openCart();
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -186,23 +185,33 @@ describe('drawing the cart', () => {
   });
 });
 
-describe('loads that get no reply of their own', () => {
-  it.each<[string, object]>([
-    ['HTTP 500', { kind: 'http', httpStatus: 500, body: { status: 500, message: 'Cart is resting' } }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('a first load answered by %s keeps the stored badge and flag and shows the failure, not the empty cart', async (_what, scenario) => {
+describe('loads that get no cart of their own', () => {
+  const SERVER = 'Server is down, please try after some time';
+  const reply = (body: unknown) => ({ kind: 'reply', body });
+  it.each<[string, object, string]>([
+    ['HTTP 500', { kind: 'http', httpStatus: 500, body: { status: 500, message: 'Cart is resting' } }, 'Cart is resting'],
+    ['a dropped connection', { kind: 'drop' }, SERVER],
+    ['an empty object', reply({}), SERVER],
+    ['a refusal with its message', reply({ status: 400, message: 'Cart closed', data: { data: [] } }), 'Cart closed'],
+    ['data as a text', reply({ status: 200, message: 'Cart list', data: 'No cart' }), SERVER],
+    ['lines that are not a list', reply({ status: 200, message: 'Cart list', data: { data: 'none' } }), SERVER],
+    ['saved lines that are not a list', reply({ status: 200, message: 'Cart list', data: { data: [], save_later_data: 3 } }), SERVER],
+  ])('a first load answered by %s keeps the stored badge and flag and shows the failure with Retry, not the empty cart', async (_what, scenario, message) => {
     await PreferenceManager.setPreferenceValue(PreferenceKey.CART, 'true');
     await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, '4');
-    await mockBackend.scenario({ path: '/api/getCart', scenario: scenario as never });
+    const [id] = await mockBackend.cart(BUYER, [example]);
+    await mockBackend.scenario({ path: '/api/getCart', times: 1, scenario: scenario as never });
     await openCart();
     await advance(100);
-    const message = 'body' in scenario ? 'Cart is resting' : 'Server is down, please try after some time';
-    expect(screen.getByTestId('Cart.failure')).toHaveTextContent(message);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
     expect(toasts()).toEqual([message]);
     expect(screen.queryByTestId('Cart.empty')).toBeNull();
     expect(screen.getByTestId('HeaderMain.badge')).toHaveTextContent('4');
     expect(await stored(PreferenceKey.CART_TOTAL_ITEMS_LENGTH)).toBe('4');
     expect(await stored(PreferenceKey.CART)).toBe('true');
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => screen.queryByTestId(`Cart.inStock.${id}`) !== null, 'the cart after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
   });
 
   it('a refresh that fails keeps the lines drawn and tells the buyer', async () => {

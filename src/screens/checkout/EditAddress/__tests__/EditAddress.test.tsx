@@ -83,11 +83,12 @@ describe('opening', () => {
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the loader to go');
     expect(['shopName', 'buyerMobileNo', 'shopNumber', 'streetAddress', 'streetLandMark', 'pinCode'].map(f => [field(f).props.value, field(f).props.maxLength])).toEqual([
       ['Ravi Fashion Point', 40],
-      ['9898989898', 10],
+      // The number fields cut in their own step, after keeping the digits.
+      ['9898989898', undefined],
       ['3', 20],
       ['Main Road', 50],
       ['', 50],
-      ['395006', 6],
+      ['395006', undefined],
     ]);
     expect(screen.queryByTestId('EditAddress.emailID')).toBeNull();
     expect(screen.queryAllByTestId(/Tick$/)).toHaveLength(0);
@@ -154,6 +155,24 @@ describe('saving', () => {
     await save();
     expect(toasts()).toEqual(['Please select your city']);
     expect(await edits()).toHaveLength(0);
+  });
+
+  it('a success without a message goes back as a success and tells no failure', async () => {
+    await open({ ...COPY, state_id: 1, city_id: 11 });
+    await mockBackend.scenario({ path: '/api/editAddress', times: 1, scenario: { kind: 'reply', body: { status: 200, data: [] } } });
+    await save();
+    await until(() => view.current()?.name === 'AddressList', 'the address list');
+    await advance(150);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a pin code pasted with blanks keeps its digits and is sent whole', async () => {
+    await open({ ...COPY, state_id: 1, city_id: 11 });
+    fireEvent.changeText(field('pinCode'), ' 380 001 ');
+    expect(field('pinCode').props.value).toBe('380001');
+    await save();
+    await asked('/api/editAddress');
+    expect((await edits())[0].body).toMatchObject({ pincode: '380001' });
   });
 
   it('a shop name of spaces passes the checks and is sent as typed', async () => {

@@ -5,7 +5,6 @@ import { renderInStack } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
-import { actionGetProfile } from '../../../../services/actions/profile';
 import PreferenceKey from '../../../../utils/PreferenceKey';
 import PreferenceManager from '../../../../utils/PreferenceManager';
 import Wallet from '../Wallet';
@@ -77,24 +76,24 @@ describe('the wallet balance', () => {
     expect(amount()).toBe(shown);
   });
 
+  const SERVER = 'Server is down, please try after some time';
   it.each<[string, object, string]>([
     ['a reply with another status', { kind: 'status', status: 500, message: 'Profile not found' }, 'Profile not found'],
-    ['no reply', { kind: 'drop' }, 'Server is down, please try after some time'],
-  ])('%s ends the loading with "₹ 0" and says why', async (_what, scenario, message) => {
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
+    ['no reply', { kind: 'drop' }, SERVER],
+    ['an empty object', { kind: 'reply', body: {} }, SERVER],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, SERVER],
+    ['a profile without a balance', profileReply(null), SERVER],
+  ])('%s: the failure view with Retry, never a made-up "₹ 0"; Retry shows the balance', async (_what, scenario, message) => {
+    await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: scenario as never });
     open();
-    await loaded();
-    expect(amount()).toBe('₹ 0');
+    await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure view');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('Wallet.amount')).toBeNull();
     await advance(100);
     expect(toasts()).toEqual([message]);
-  });
-
-  it('without a reply of its own shows the balance of the profile this run read before', async () => {
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'drop' } });
-    open();
-    act(() => void view.store.dispatch(actionGetProfile({ status: 200, message: 'Profile', data: [{ wallet: '900.25' }] })));
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await loaded();
-    expect(amount()).toBe('₹ 900.25');
+    expect(amount()).toBe('₹ 2,500');
   });
 
   it('offline at creation shows the no-connection view with the menu; Retry online brings the card, then the balance, and logs again', async () => {
@@ -109,10 +108,10 @@ describe('the wallet balance', () => {
     await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
     fireEvent.press(screen.getByTestId('NoInternet.retry'));
     await advance(100);
-    await until(() => screen.queryByTestId('Wallet.card') !== null, 'the card');
-    // The card stands with the amount held until the reply sets it.
-    expect(amount()).toBe('₹ 0');
-    await until(() => amount() === '₹ 2,500', 'the balance');
+    // The skeleton stands until the reply sets the amount: no made-up "₹ 0" before it.
+    await until(() => screen.queryByTestId('ProfileSkelton.root') !== null, 'the skeleton');
+    expect(screen.queryByTestId('Wallet.amount')).toBeNull();
+    await until(() => screen.queryByTestId('Wallet.amount') !== null && amount() === '₹ 2,500', 'the balance');
     const views = analyticsControls.recorded().filter(c => c.call === 'logScreenView');
     expect(views).toHaveLength(2);
   });

@@ -30,7 +30,10 @@ async function open(): Promise<void> {
     resetOnClearData: true,
   });
   await asked('/api/notification-list');
-  await until(() => screen.queryByTestId('Notification.list') !== null || screen.queryByTestId('NoData.root') !== null, 'the list');
+  await until(
+    () => ['Notification.list', 'NoData.root', 'LoadFailure.root'].some(id => screen.queryByTestId(id) !== null),
+    'the list',
+  );
 }
 
 const loggedEvents = () =>
@@ -90,4 +93,19 @@ it('an empty reply shows the no-data picture alone; a failed reload keeps the ro
   await until(() => toastsTestApi.shown().length > 0, 'the toast');
   expect(toastsTestApi.shown().map(t => t.text)).toEqual(['Server is down, please try after some time']);
   expect(screen.getByTestId('Notification.row.0')).toBeTruthy();
+});
+
+it.each<[string, object]>([
+  ['an empty object', { kind: 'reply', body: {} }],
+  ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }],
+  ['rows that are not a list', { kind: 'reply', body: { status: 200, data: { data: 'none' } } }],
+  ['an error page', { kind: 'html' }],
+  ['a dropped connection', { kind: 'drop' }],
+])('a first load answered by %s: the failure view with Retry, not the no-data picture; Retry lists the rows', async (_what, scenario) => {
+  await mockBackend.scenario({ path: '/api/notification-list', times: 1, scenario: scenario as never });
+  await open();
+  expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Server is down, please try after some time');
+  expect(screen.queryByTestId('NoData.root')).toBeNull();
+  fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+  await until(() => screen.queryByTestId('Notification.row.0') !== null, 'the rows after Retry');
 });

@@ -100,20 +100,35 @@ describe('entering and loading', () => {
     expect(screen.getByTestId('ProductDetail.delivery')).toHaveTextContent(/^Expected Delivery by: \w+day, \w+ \d+(st|nd|rd|th) \d{4}$/);
   });
 
-  it.each<[string, object, string | null]>([
-    ['an unknown product (an empty list)', {}, null],
-    ['a refused request', { kind: 'status', status: 500, message: 'Product service is down' }, 'Product service is down'],
-    ['a server error without a reply', { kind: 'http', httpStatus: 500, body: { error: 'x' } }, 'Server is down, please try after some time'],
-  ])('%s: the no-data picture, "OUT OF STOCK", no visit', async (_what, scenario, toast) => {
-    if ('kind' in scenario) await mockBackend.scenario({ path: `${detailPath}/*`, scenario: scenario as never });
+  it('an unknown product (an empty list): the no-data picture, no stock mark, no cart buttons, no visit', async () => {
     open({ item: { id: '999999' } });
     await settled();
     await advance(200);
     expect(screen.getByTestId('NoData.root')).toBeTruthy();
-    expect(screen.getByTestId('ProductDetail.outOfStock')).toHaveTextContent('OUT OF STOCK');
-    expect(screen.getByTestId('ProductDetail.share')).toBeTruthy();
-    expect(toasts()).toEqual(toast ? [toast] : []);
+    expect(screen.queryByTestId('ProductDetail.bottomBar')).toBeNull();
+    expect(toasts()).toEqual([]);
     expect(await mockBackend.log('/api/userIntrestVisit')).toHaveLength(0);
+  });
+
+  it.each<[string, object, string]>([
+    ['a refused request', { kind: 'status', status: 500, message: 'Product service is down' }, 'Product service is down'],
+    ['a server error without a reply', { kind: 'http', httpStatus: 500, body: { error: 'x' } }, 'Server is down, please try after some time'],
+    ['an empty object', { kind: 'reply', body: {} }, 'Server is down, please try after some time'],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
+  ])('%s: the failure view, no "Nothing here" and no stock mark; Retry loads the product', async (_what, scenario, toast) => {
+    await mockBackend.scenario({ path: `${detailPath}/*`, times: 1, scenario: scenario as never });
+    open({ item: TSHIRT });
+    await settled();
+    await advance(200);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(toast);
+    expect(screen.queryByTestId('NoData.root')).toBeNull();
+    expect(screen.queryByTestId('ProductDetail.bottomBar')).toBeNull();
+    expect(screen.getByTestId('HeaderMain.back')).toBeTruthy();
+    expect(toasts()).toEqual([toast]);
+    expect(await mockBackend.log('/api/userIntrestVisit')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => shownName() !== undefined, 'the product after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
   });
 
   it('offline at entry shows the no-connection view; Retry online loads the product', async () => {
@@ -139,13 +154,13 @@ describe('entering and loading', () => {
     expect(alertsTestApi.all().map(a => a.message)).toEqual(['This quantity not available in stock']);
   });
 
-  it('while loading the two buttons show, and a press gives the stock alert', async () => {
+  it('while loading, the skeleton draws no stock mark and no cart buttons', async () => {
     await mockBackend.scenario({ path: `${detailPath}/*`, scenario: { kind: 'slow', delayMs: 400 } });
     open({ item: TSHIRT });
     await until(() => screen.queryByTestId('ProductDetailSkelton.root') !== null, 'the skeleton');
-    fireEvent.press(screen.getByTestId('ProductDetail.orderNow'));
-    expect(alertsTestApi.current()).toMatchObject({ title: 'Trovix', message: 'This quantity not available in stock', buttons: ['Ok'] });
+    expect(screen.queryByTestId('ProductDetail.bottomBar')).toBeNull();
     await settled();
+    expect(screen.getByTestId('ProductDetail.bottomBar')).toBeTruthy();
   });
 });
 

@@ -27,7 +27,7 @@ const settled = () =>
   (screen.queryAllByTestId('MyOrders.card').length > 0 ||
     screen.queryByTestId('NoData.root') !== null ||
     screen.queryByTestId('NoInternet.root') !== null ||
-    screen.queryByTestId('MyOrders.failure') !== null);
+    screen.queryByTestId('LoadFailure.root') !== null);
 
 async function openOrders(): Promise<void> {
   view = renderInStack('MyOrders', MyOrders as never, { targets: TARGETS, resetOnClearData: true });
@@ -95,7 +95,6 @@ describe('the list', () => {
 
   it.each([
     ['an empty list', { status: 200, message: 'Order list', data: [] }],
-    ['data that is an object', { status: 200, message: 'Order list', data: { order_id: 'A1' } }],
   ])('%s shows the empty-state picture', async (_what, body) => {
     await listed(body);
     await openOrders();
@@ -123,13 +122,18 @@ describe('failed loads', () => {
     ['not answered', { kind: 'drop' }, 'Server is down, please try after some time'],
     ['refused with a message', { kind: 'status', status: 500, message: 'Orders are resting' }, 'Orders are resting'],
     ['an error page', { kind: 'html' }, 'Server is down, please try after some time'],
-  ])('a first load %s tells the buyer, not the empty view; a pull then shows the list', async (_what, scenario, message) => {
-    await mockBackend.scenario({ path: '/api/getOrder', times: 1, scenario: scenario as never });
+    ['an empty object', { kind: 'reply', body: {} }, 'Server is down, please try after some time'],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
+    ['data that is an object', { kind: 'reply', body: { status: 200, data: { order_id: 'A1' } } }, 'Server is down, please try after some time'],
+  ])('a first load %s tells the buyer, not the empty view; a pull or Retry then shows the list', async (_what, scenario, message) => {
+    await mockBackend.scenario({ path: '/api/getOrder', times: 2, scenario: scenario as never });
     await openOrders();
-    expect(screen.getByTestId('MyOrders.failure')).toHaveTextContent(message);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
     expect(screen.queryByTestId('NoData.root')).toBeNull();
     await pull();
-    expect(texts('MyOrders.orderNo')).toHaveLength(FIXTURE_ORDERS.length);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => texts('MyOrders.orderNo').length === FIXTURE_ORDERS.length, 'the list after Retry');
   });
 
   it('a failed pull keeps the list on screen and says why', async () => {

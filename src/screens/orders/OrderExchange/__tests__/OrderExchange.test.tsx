@@ -55,6 +55,25 @@ describe('the screen', () => {
     expect(screen.getByTestId('OrderExchange.defective')).toBeTruthy();
   });
 
+  const SERVER = 'Server is down, please try after some time';
+  it.each<[string, object, string]>([
+    ['an error page', { kind: 'html' }, SERVER],
+    ['an empty object', { kind: 'reply', body: {} }, SERVER],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, SERVER],
+    ['a dropped connection', { kind: 'drop' }, SERVER],
+    ['a refusal with its message', { kind: 'status', status: 500, message: 'Reasons are resting' }, 'Reasons are resting'],
+  ])('reasons answered by %s: the message and a Retry in place of an empty choice; Retry lists them', async (_what, scenario, message) => {
+    await mockBackend.scenario({ path: '/api/return-reason', times: 2, scenario: scenario as never });
+    await open();
+    await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('OrderExchange.reason')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => screen.queryByTestId('OrderExchange.reason') !== null, 'the reasons after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+    expect(await mockBackend.log('/api/return-reason')).toHaveLength(3);
+  });
+
   it.each([
     [13, false],
     [14, true],

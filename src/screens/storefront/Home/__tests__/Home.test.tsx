@@ -195,19 +195,31 @@ describe('failures', () => {
     expect(dashboardEvents()).toHaveLength(2);
   });
 
-  it.each([
-    ['a reply without data', { kind: 'reply', body: { status: 500, message: 'Home is closed' } }, 'Home is closed'],
-    ['no reply', { kind: 'drop' }, 'Server is down, please try after some time'],
-  ])('%s from both first loads: the page keeps its empty sections and one toast says why', async (_case, scenario, toast) => {
-    await mockBackend.scenario({ path: '/api/get-selected-home-data', scenario: scenario as never });
-    await mockBackend.scenario({ path: '/api/industry-list', scenario: scenario as never });
-    await openHome();
-    await until(() => toasts().length > 0, 'the toast');
-    await advance(200);
-    expect(toasts()).toEqual([toast]);
-    expect(screen.queryByTestId('Home.offers')).toBeNull();
-    expect(screen.getByTestId('Home.trustedBanner')).toBeTruthy();
-  });
+  const SERVER = 'Server is down, please try after some time';
+  const reply = (body: unknown) => ({ kind: 'reply', body });
+  const answers: [string, object, string][] = [
+    ['a refusal', { kind: 'reply', body: { status: 500, message: 'Home is closed' } }, 'Home is closed'],
+    ['no reply', { kind: 'drop' }, SERVER],
+    ['an empty object', reply({}), SERVER],
+    ['data of the wrong type', reply({ status: 200, data: 'unexpected' }), SERVER],
+  ];
+  const loads = ['/api/get-selected-home-data', '/api/industry-list'];
+  it.each(answers.flatMap(([what, scenario, toast]) => [...loads, 'both'].map(path => [what, path, scenario, toast] as const)))(
+    '%s to %s at the first load: the failure view with one toast, no half-drawn page; Retry fills the page',
+    async (_case, path, scenario, toast) => {
+      for (const load of path === 'both' ? loads : [path]) await mockBackend.scenario({ path: load, times: 1, scenario: scenario as never });
+      await openHome();
+      await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure view');
+      await advance(200);
+      expect(toasts()).toEqual([toast]);
+      expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(toast);
+      expect(screen.getByTestId('HeaderMain.root')).toBeTruthy();
+      expect(screen.queryByTestId('Home.page')).toBeNull();
+      fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+      await until(() => screen.queryByTestId('Home.offers') !== null && screen.queryAllByTestId('Home.industry').length > 0, 'the filled page');
+      expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+    },
+  );
 
   it('a refused recent-products list tells the buyer', async () => {
     await mockBackend.scenario({ path: '/api/getUserLatestVisitedProducts', scenario: { kind: 'status', status: 403, message: 'Not yours' } });
