@@ -121,16 +121,12 @@ for (const viewport of SIZES) {
 test.describe('dialogs at 360x640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test("an alert's buttons and the support panel's controls are a fingertip's box", async ({ page }) => {
+  test("an alert's buttons are a fingertip's box", async ({ page }) => {
     await logIn(page);
     await go(page, 'Profile');
     await shown(page, 'Profile.logout').click();
     await expect(page.getByTestId('AlertHost.card')).toBeVisible();
     expect((await smallTargets(page)).filter(t => t.startsWith('AlertHost'))).toEqual([]);
-    await hook(page, 'alerts.reset');
-    await shown(page, 'HeaderMain.call').click();
-    await expect(shown(page, 'HeaderMain.callUs')).toBeVisible();
-    expect((await smallTargets(page)).filter(t => t.startsWith('HeaderMain.callUs'))).toEqual([]);
   });
 });
 

@@ -26,7 +26,7 @@ test.describe('opened from a list card', () => {
     await openCard(page, 'Round Neck T-Shirt');
     await expect(shown(page, 'ProductDetail.priceLine')).toHaveText('₹ 203 226 (10% Off)');
     await expect(shown(page, 'ProductDetail.gstLine')).toHaveText('₹ 193 + ₹ 10 GST');
-    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('203');
+    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('₹ 203');
   });
 
   test('shows the picture, the price with its GST, the price box, the specifications and the delivery date', async ({ page }) => {
