@@ -39,7 +39,7 @@ test.describe('the order list', () => {
   test('lists the orders in the reply order with their totals', async ({ page }) => {
     await openOrders(page);
     await expect(shown(page, 'MyOrders.orderNo')).toHaveText(ORDERS.map(no => `Order no: ${no}`));
-    await expect(shown(page, 'MyOrders.total').first()).toHaveText('Total Amount: ₹ 5312');
+    await expect(shown(page, 'MyOrders.total').first()).toHaveText('Total Amount: ₹ 5,312');
     await expect(shown(page, 'MyOrders.quantity').first()).toHaveText('Quantity: 22');
   });
 
@@ -72,8 +72,8 @@ test.describe('the order details', () => {
   test('shows the order; Return only within seven days of delivery; the support block; REORDER', async ({ page }) => {
     await openOrders(page);
     await openDetails(page, 'TRX2612111');
-    await expect(shown(page, 'MyOrdersDetails.orderTotal')).toHaveText('Order total: ₹ 33364');
-    await expect(shown(page, 'MyOrdersDetails.basePrice')).toHaveText('₹ 33364');
+    await expect(shown(page, 'MyOrdersDetails.orderTotal')).toHaveText('Order total: ₹ 33,364');
+    await expect(shown(page, 'MyOrdersDetails.basePrice')).toHaveText('₹ 33,364');
     // Delivered two days ago: Return; three days ago too; a return already requested: none.
     await expect(card(page, 'SO-604920').getByTestId('MyOrdersDetails.return')).toBeVisible();
     await expect(shown(page, 'MyOrdersDetails.return')).toHaveCount(2);

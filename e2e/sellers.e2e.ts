@@ -43,8 +43,8 @@ test.describe('the factory list', () => {
     await openFromMenu(page, 'MainScreenDesign');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Factories');
     await expect.poll(() => settledCaptions(page)).toEqual(CLOTHING);
-    await expect(shown(page, 'MainScreenDesign.card.0.range')).toHaveText('Price Range: 341 - 2657');
-    await expect(shown(page, 'MainScreenDesign.card.2.range')).toHaveText('Price Range: 150 - 1080');
+    await expect(shown(page, 'MainScreenDesign.card.0.range')).toHaveText('Price Range: ₹ 341 - ₹ 2,657');
+    await expect(shown(page, 'MainScreenDesign.card.2.range')).toHaveText('Price Range: ₹ 150 - ₹ 1,080');
     await expect(shown(page, 'MainScreenDesign.card.0.trusted')).toBeVisible();
 
     await shown(page, 'MainScreenDesign.tab.2').click();
@@ -143,7 +143,7 @@ test.describe('the market list', () => {
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Johari Bazaar');
     expect(await captions(page, 'MarketList')).toEqual(['Balaji Kurti House', 'Rangoli Home', 'Kundan Kala']);
     await expect(shown(page, 'MarketList.card.0.city')).toHaveText('Market Name: Jaipur');
-    await expect(shown(page, 'MarketList.card.0.range')).toHaveText('Price Range: 206 - 1218');
+    await expect(shown(page, 'MarketList.card.0.range')).toHaveText('Price Range: ₹ 206 - ₹ 1,218');
     expect(await mock.log('/api/getManufacturerByCity')).toHaveLength(1);
 
     // The back arrow's taps of one burst act once.

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../config/globals';
 import { colors, fonts, images } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, touchBox } from '../../resources/scale';
 import { isWished, readFlag, readPicture, readText, type ProductRecord } from '../../services/records';
 import { AntDesign } from '../icons';
 import NearImage from '../NearImage';
@@ -45,17 +45,19 @@ function CommonFlatlist(props: CommonFlatlistProps): React.JSX.Element {
           />
           {isShowWishListIcon && (
             <Pressable
-              style={styles.heart}
+              style={styles.heartBox}
               onPress={onPressWishlist}
               accessibilityRole="button"
               accessibilityLabel={wished ? 'Remove from wish list' : 'Add to wish list'}
               testID="CommonFlatlist.heart"
             >
-              {wished ? (
-                <AntDesign name="heart" size={17} color={colors.redColor} testID="CommonFlatlist.heartFilled" />
-              ) : (
-                <AntDesign name="hearto" size={17} color={colors.colorWhite} testID="CommonFlatlist.heartEmpty" />
-              )}
+              <View style={styles.heart}>
+                {wished ? (
+                  <AntDesign name="heart" size={17} color={colors.redColor} testID="CommonFlatlist.heartFilled" />
+                ) : (
+                  <AntDesign name="hearto" size={17} color={colors.colorWhite} testID="CommonFlatlist.heartEmpty" />
+                )}
+              </View>
             </Pressable>
           )}
         </View>
@@ -123,10 +125,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(5),
     borderTopRightRadius: moderateScale(5),
   },
+  // The finger's box round the drawn circle, whose corner stays where it stood.
+  heartBox: { position: 'absolute', top: 0, right: 0, ...touchBox },
   heart: {
-    position: 'absolute',
-    top: moderateScale(5),
-    right: moderateScale(5),
     width: moderateScale(25),
     height: moderateScale(25),
     borderRadius: moderateScale(25) / 2,

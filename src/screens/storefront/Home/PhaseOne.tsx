@@ -83,7 +83,7 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
                       <NearImage source={pictureOf(readPicture(maker.display_image) ?? maker.image)} style={styles.makerPicture} />
                       {readFlag(maker.is_trusted_seller) && <Text style={styles.badge}>Trusted</Text>}
                     </View>
-                    <Text style={sectionStyles.caption} numberOfLines={1}>
+                    <Text style={sectionStyles.caption} numberOfLines={2}>
                       {readText(maker.name)}
                     </Text>
                   </Pressable>

@@ -30,7 +30,7 @@ export default function PhaseTwo(p: PhaseTwoProps): React.JSX.Element {
             {p.citySellerList.map((market, i) => (
               <Pressable key={`${readText(market.name)}-${i}`} style={styles.market} onPress={() => p.onMarket(market)} accessibilityRole="button" testID="Home.market">
                 <NearImage source={pictureOf(market.images)} style={styles.marketPicture} />
-                <Text style={sectionStyles.caption} numberOfLines={1}>
+                <Text style={sectionStyles.caption} numberOfLines={2}>
                   {readText(market.name)}
                 </Text>
               </Pressable>
