@@ -117,7 +117,8 @@ test.describe('a first load without an answer of its own', () => {
   for (const load of LOADS) {
     for (const [answer, scenario] of ANSWERS) {
       test(`${load.what} answered by ${answer}: the message and Retry, the stored cart kept; Retry loads`, async ({ page, mock }) => {
-        await mock.cart(BUYER.id, [{ product_id: 1004, total_piece: 12 }]);
+        // As many lines as the stored count says: the start loads and stores the backend's count.
+        await mock.cart(BUYER.id, [1003, 1004, 1020, 1175].map(product_id => ({ product_id, total_piece: 12 })));
         await logIn(page);
         await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_FLAG, 'true');
         await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_COUNT, '4');
