@@ -7,8 +7,12 @@ import { registerTestHook } from '../testHooks';
 export const TAP_SHIELD_MS = 500;
 /** How near the opening tap a tap must land to count as one of its burst (a fingertip). */
 export const TAP_REACH_PX = 48;
-/** A tap older than this did not cause the opening (no request waits longer). */
-const OPENER_AGE_MS = 30000;
+/**
+ * A burst's taps follow each other closer than this. A tap this long before an opening ended its
+ * burst there: nothing more of it can land on what opened, and the next tap at that spot, at a
+ * person's pace, is a press of its own (a loader that lifts late must not swallow it).
+ */
+const BURST_GAP_MS = TAP_SHIELD_MS;
 
 interface Spot {
   x: number;
@@ -33,9 +37,9 @@ export function noteTap(x: number, y: number, now: number = clock()): boolean {
   return false;
 }
 
-/** Something opened: shields the spot of the tap that led to it, if a tap did. */
+/** Something opened: shields the spot of the last tap, if its burst may still be landing. */
 export function raiseTapShield(now: number = clock()): void {
-  if (!lastTap || now - lastTap.at > OPENER_AGE_MS) return;
+  if (!lastTap || now - lastTap.at > BURST_GAP_MS) return;
   shield = { x: lastTap.x, y: lastTap.y, until: now + TAP_SHIELD_MS };
 }
 

@@ -20,10 +20,22 @@ describe('tap shield', () => {
     expect(noteTap(100, 200, 1001)).toBe(false);
   });
 
-  it('a tap long before the opening did not cause it', () => {
+  it.each([
+    ['a minute', 60000],
+    ['a second, at a person\'s pace', 1000],
+    ['just past the shield\'s span', TAP_SHIELD_MS + 1],
+  ])('a tap %s before the opening ended its burst: the next tap there acts', (_what, age) => {
     noteTap(100, 200, 0);
-    raiseTapShield(60000);
-    expect(noteTap(100, 200, 60010)).toBe(false);
+    raiseTapShield(age);
+    expect(tapShieldUp(age + 1)).toBe(false);
+    expect(noteTap(100, 200, age + 10)).toBe(false);
+  });
+
+  it('a late reply after a burst still landing shields its spot', () => {
+    noteTap(100, 200, 0);
+    noteTap(100, 200, 900);
+    raiseTapShield(1000);
+    expect(noteTap(100, 200, 1100)).toBe(true);
   });
 
   it('a dropped tap never becomes the opener of the next opening', () => {
