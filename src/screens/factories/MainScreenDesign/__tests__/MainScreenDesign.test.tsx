@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -165,12 +166,7 @@ describe('factory mode', () => {
     expect(sellerIds()).toEqual([7, 8, 9]);
   });
 
-  it.each([
-    ['no reply at all', { kind: 'drop' }],
-    ['an empty object', { kind: 'reply', body: {} }],
-    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }],
-    ['an error page', { kind: 'html' }],
-  ])('a first load answered by %s shows the failure view, not the empty view; Retry loads; a failed pull of the same tab keeps its list', async (_what, scenario) => {
+  it.each(NO_ANSWERS)('a first load answered by %s shows the failure view, not the empty view; Retry loads; a failed pull of the same tab keeps its list', async (_what, scenario) => {
     await mockBackend.scenario({ path: LIST, times: 1, scenario: scenario as never });
     open();
     await until(() => shown('LoadFailure.root'), 'the failure view');

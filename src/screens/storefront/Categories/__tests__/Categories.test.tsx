@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -120,12 +121,7 @@ describe('loading', () => {
   const SERVER = 'Server is down, please try after some time';
   it.each(
     ['/api/industry-list', '/api/category-by-industry/4'].flatMap(path =>
-      [
-        ['an empty object', { kind: 'reply', body: {} }],
-        ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }],
-        ['an error page', { kind: 'html' }],
-        ['no reply', { kind: 'drop' }],
-      ].map(([what, scenario]) => [path, what, scenario] as const),
+      NO_ANSWERS.map(([what, scenario]) => [path, what, scenario] as const),
     ),
   )('%s answered by %s at the first load: the failure view, not the empty picture; Retry loads the tab', async (path, _what, scenario) => {
     await mockBackend.scenario({ path, times: 1, scenario: scenario as never });

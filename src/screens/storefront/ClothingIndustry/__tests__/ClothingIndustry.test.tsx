@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -92,12 +93,7 @@ describe('loading', () => {
     expect(await mockBackend.log('/api/sub-category-by-cat')).toHaveLength(0);
   });
 
-  it.each([
-    ['no reply', { kind: 'drop' }],
-    ['an empty object', { kind: 'reply', body: {} }],
-    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }],
-    ['an error page', { kind: 'html' }],
-  ])('a first category load answered by %s tells the buyer with the failure view under the header, not an empty page; Retry loads it', async (_what, scenario) => {
+  it.each(NO_ANSWERS)('a first category load answered by %s tells the buyer with the failure view under the header, not an empty page; Retry loads it', async (_what, scenario) => {
     await mockBackend.scenario({ path: '/api/category-by-industry/4', times: 1, scenario: scenario as never });
     open();
     await until(() => shown('LoadFailure.root'), 'the failure view');
