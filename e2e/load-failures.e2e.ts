@@ -121,6 +121,33 @@ const LOADS: Load[] = [
     empty: ['Categories.noData'],
   })),
   {
+    what: 'the category landing page',
+    path: '/api/getAllProduct',
+    open: page => hook(page, 'nav.navigate', 'UpdatedHomePage', { title: 'Men', catId: 9, industryWiseCatID: 4 }),
+    loaded: page => shown(page, 'UpdatedHomePage.card').first(),
+    empty: ['NoData.root'],
+  },
+  {
+    what: 'the top-category page',
+    path: '/api/sub-category-by-top/21',
+    open: page =>
+      hook(page, 'nav.navigate', 'TopCategories', {
+        isFromTopSubCatData: { id: 21, name: 'Topwear', category_id: 9 },
+        topCatID: 21,
+        mainCatType: 9,
+        industryID: 4,
+      }),
+    loaded: page => page.locator('[data-testid^="TopCategories.subCategory."]:not([aria-hidden="true"] *)').first(),
+    empty: ['TopCategories.noSubCategories', 'NoData.root'],
+  },
+  {
+    what: 'the industry page',
+    path: '/api/category-by-industry/*',
+    open: page => hook(page, 'nav.navigate', 'ClothingIndustry', { data: { id: 4, name: 'Clothing' }, industryID: 4, title: 'Clothing' }),
+    loaded: page => page.locator('[data-testid^="ClothingIndustry.category."]:not([aria-hidden="true"] *)').first(),
+    empty: ['ClothingIndustry.noData'],
+  },
+  {
     what: 'the market list',
     path: '/api/getManufacturerByCity',
     open: page => hook(page, 'nav.navigate', 'MarketList'),
