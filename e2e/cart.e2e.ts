@@ -122,7 +122,7 @@ test.describe('Cart', () => {
     await expect.poll(async () => (await current(page))?.name).toBe('Home');
   });
 
-  test('an offline first visit of the tab shows "No Connections" and the stored badge; Retry online loads', async ({ page, context, mock }) => {
+  test('an offline first visit of the tab shows "No Connections" and the badge as last written; Retry online loads', async ({ page, context, mock }) => {
     const [id] = await mock.cart(BUYER.id, [discounted]);
     await logIn(page);
     // The screen's code is fetched on its first visit anywhere: the stack's Cart brings it.
@@ -132,15 +132,17 @@ test.describe('Cart', () => {
     await hook(page, 'nav.goBack');
     await hook(page, 'nav.goBack');
     await expect.poll(async () => (await current(page))?.name).toBe('Home');
-    await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'cart_total_items_length', '7');
+    const [first, second] = await mock.cart(BUYER.id, [discounted, priced(1004, 3000, 150)]);
     await context.setOffline(true);
     await page.getByTestId('MyTabs.Cart').click();
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
-    await expect(shown(page, 'HeaderMain.badge')).toHaveText('7');
+    // The count the stack's cart wrote, not the two lines the backend holds now.
+    await expect(shown(page, 'HeaderMain.badge')).toHaveText('1');
     await expect(shown(page, 'Cart.empty')).toHaveCount(0);
     await goOnline(page);
     await shown(page, 'NoInternet.retry').click();
-    await expect(line(page, 'inStock', id)).toBeVisible();
-    await expect(shown(page, 'HeaderMain.badge')).toHaveText('1');
+    await expect(line(page, 'inStock', first)).toBeVisible();
+    await expect(line(page, 'inStock', second)).toBeVisible();
+    await expect(shown(page, 'HeaderMain.badge')).toHaveText('2');
   });
 });

@@ -53,6 +53,11 @@ export async function checkoutFromCart(page: Page, mock: MockControl, lines: Rec
   await mock.cart(BUYER.id, lines);
   const token = await logIn(page);
   await options.beforeCart?.(page);
+  await checkoutFromOpenCart(page, token);
+}
+
+/** From Home with the cart as it is: the cart tab, its Order Now, the checkout with the first address. */
+export async function checkoutFromOpenCart(page: Page, token: string): Promise<void> {
   await page.getByTestId('MyTabs.Cart').click();
   await shown(page, 'Cart.orderNow').click();
   await onFromAddressSelection(page, token);

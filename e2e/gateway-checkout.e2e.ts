@@ -4,8 +4,8 @@
 // completes without paying, and an order refused after the payment was taken.
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest, type MockControl } from './fixtures';
-import { hook, routeName, shown, toasts } from './helpers';
-import { checkoutFromCart, profileReply, shirts } from './checkoutRoad';
+import { BUYER, current, hook, pressAlert, routeName, shown, stored, toasts, waitForHooks } from './helpers';
+import { checkoutFromCart, checkoutFromOpenCart, profileReply, shirts } from './checkoutRoad';
 
 // 30 shirts in sets of 10, goods 2000 and GST 100: an order total of 2457, its advance 369.
 const TOTAL = 2457;
@@ -135,10 +135,52 @@ test('an order refused after the payment: its message, and the next press orders
   await expect.poll(() => toasts(page)).toContain('This product is out of stock');
   await expect(shown(page, 'LoaderOpacity.root')).toHaveCount(0);
   await expect(shown(page, 'CheckoutPage.paymentLocked').first()).toBeVisible();
+  await expect(page.getByTestId('AlertHost.message')).toContainText('contact our customer support with this payment id');
   await page.screenshot({ path: test.info().outputPath('kept-payment.png') });
+  await pressAlert(page, 'OK');
   await shown(page, 'CheckoutPage.pay').click();
   await success(page);
   const [refused, placed] = await orders(mock);
   expect(placed.payment_success_id).toBe(refused.payment_success_id);
   expect(await gatewayOrders(mock)).toHaveLength(1);
+});
+
+test('a payment whose order was refused outlives a reload: the next checkout places that order on the same payment id, with no second gateway order', async ({ page, mock }) => {
+  await mock.scenario({ path: '/api/create/appOrder', times: 1, scenario: { kind: 'status', status: 400, message: 'This product is out of stock' } });
+  await checkoutFromCart(page, mock, [shirts(2000, 100)]);
+  await pay(page, '₹ 369.00');
+  await expect.poll(() => toasts(page)).toContain('This product is out of stock');
+  const [refused] = await orders(mock);
+  await expect(page.getByTestId('AlertHost.message')).toContainText(String(refused.payment_success_id));
+  expect(JSON.parse((await stored(page, 'kept_payment'))!)).toMatchObject({ buyerId: BUYER.id, paymentId: refused.payment_success_id, gateway: 'razar', amount: 369 });
+
+  await page.reload();
+  await waitForHooks(page);
+  await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
+  const token = await hook<string>(page, 'preferences.PreferenceManager.getPreferenceValue', 'access_token');
+  await checkoutFromOpenCart(page, token);
+  // Offered again; nothing is placed before the buyer presses.
+  await expect(page.getByTestId('AlertHost.message')).toContainText(String(refused.payment_success_id));
+  await pressAlert(page, 'OK');
+  expect(await orders(mock)).toHaveLength(1);
+  await expect(shown(page, 'CheckoutPage.paymentLocked').first()).toBeVisible();
+  await shown(page, 'CheckoutPage.pay').click();
+  await success(page);
+  const [, placed] = await orders(mock);
+  expect(placed.payment_success_id).toBe(refused.payment_success_id);
+  expect(await gatewayOrders(mock)).toHaveLength(1);
+  expect(await stored(page, 'kept_payment')).toBeNull();
+});
+
+test('a kept payment is never shown to another buyer on the same phone', async ({ page, mock }) => {
+  await checkoutFromCart(page, mock, [shirts(2000, 100)]);
+  await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'kept_payment', JSON.stringify({ buyerId: '999', paymentId: 'pay_other', gateway: 'razar', amount: 369, plan: { body: {}, stock: [] } }));
+  await page.reload();
+  await waitForHooks(page);
+  await expect.poll(async () => (await current(page))?.name, { timeout: 10000 }).toBe('Home');
+  const token = await hook<string>(page, 'preferences.PreferenceManager.getPreferenceValue', 'access_token');
+  await checkoutFromOpenCart(page, token);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('AlertHost.message')).toHaveCount(0);
+  await expect(shown(page, 'CheckoutPage.paymentLocked')).toHaveCount(0);
 });

@@ -189,3 +189,13 @@ export async function restingBurst(page: Page, testId: string): Promise<void> {
   await restingBox(page, testId);
   await burst(page, shown(page, testId), 50);
 }
+
+/**
+ * One fling of a list as the buyer makes it: a burst of wheel events over it, then the list
+ * still again (a paged list asks for its next page only on a scroll the buyer started).
+ */
+export async function fling(page: Page, listTestId: string, dy = 2500): Promise<void> {
+  await shown(page, listTestId).hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}

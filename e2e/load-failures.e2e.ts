@@ -198,10 +198,11 @@ test.describe('a first load without an answer of its own', () => {
   for (const load of LOADS) {
     for (const [answer, scenario] of ANSWERS) {
       test(`${load.what} answered by ${answer}: the message and Retry, the stored cart kept; Retry loads`, async ({ page, mock }) => {
-        await mock.cart(BUYER.id, [{ product_id: 1004, total_piece: 12 }]);
+        // As many lines as the stored count: a start of the app loads the count anew.
+        await mock.cart(BUYER.id, [1003, 1004].map(product_id => ({ product_id, total_piece: 12 })));
         await logIn(page);
         await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_FLAG, 'true');
-        await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_COUNT, '4');
+        await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_COUNT, '2');
         await mock.scenario({ path: load.path, scenario });
         await load.open(page);
         const failure = shown(page, 'LoadFailure.root');
@@ -209,7 +210,7 @@ test.describe('a first load without an answer of its own', () => {
         await expect(shown(page, 'LoadFailure.message')).toHaveText(SERVER_DOWN);
         await expect(shown(page, 'LoadFailure.retry')).toBeVisible();
         for (const id of load.empty) await expect(shown(page, id)).toHaveCount(0);
-        expect([await stored(page, CART_FLAG), await stored(page, CART_COUNT)]).toEqual(['true', '4']);
+        expect([await stored(page, CART_FLAG), await stored(page, CART_COUNT)]).toEqual(['true', '2']);
 
         await heal(mock, load.path);
         await shown(page, 'LoadFailure.retry').click();

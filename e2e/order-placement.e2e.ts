@@ -66,6 +66,23 @@ test.describe('the wallet paying all', () => {
     await expect(shown(page, 'Wallet.amount')).toHaveText(`₹ ${2500 - TOTAL}`);
   });
 
+  test("the browser's Back on the success page stays in the app and goes home; on Home it asks before leaving", async ({ page, mock }) => {
+    await payFromWallet(page, mock);
+    await expect(shown(page, 'SuccessShopping.success')).toBeVisible();
+    const address = page.url();
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('Home');
+    expect(page.url()).toBe(address);
+    await expect(shown(page, 'CheckoutPage.root')).toHaveCount(0);
+    // Back again is the device's back on Home.
+    await page.goBack();
+    await expect(page.getByTestId('AlertHost.message')).toHaveText('Are you sure you want to exit from app?');
+    await pressAlert(page, 'CANCEL');
+    expect(await routeName(page)).toBe('Home');
+    expect(page.url()).toBe(address);
+    expect(await orders(mock)).toHaveLength(1);
+  });
+
   test('back on the success page goes home as CONTINUE SHOPPING does: the paid checkout is not shown again', async ({ page, mock }) => {
     await payFromWallet(page, mock);
     await expect(shown(page, 'SuccessShopping.success')).toBeVisible();

@@ -155,7 +155,8 @@ test.describe('shipment tracking', () => {
     await card(page, label).getByTestId('MyOrdersDetails.track').click();
     await expect.poll(async () => (await current(page))?.name).toBe('TrackShipment');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Order Tracking Details');
-    await expect(shown(page, 'HeaderMain.badge')).toHaveText('0');
+    // The buyer's cart count, loaded at the start.
+    await expect(shown(page, 'HeaderMain.badge')).toHaveText((await stored(page, 'cart_total_items_length')) ?? '');
   }
 
   /** A sync would leave at once after the view is drawn; give it time to arrive. */

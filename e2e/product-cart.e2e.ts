@@ -3,7 +3,7 @@
 // back through "getCart" after each press.
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
-import { apiOrigin, expect, test, type MockControl } from './fixtures';
+import { apiOrigin, expect, outsideOrigin, test, type MockControl } from './fixtures';
 import { BUYER, burst, current, hook, logIn, pressAlert, shown, stored, toasts } from './helpers';
 
 const TSHIRT = products.find(p => p.product_name === 'Black Plain T-Shirt')!;
@@ -68,7 +68,8 @@ test.describe('the product page and the cart', () => {
     await pressAlert(page, 'OK');
     await page.waitForTimeout(300);
     expect(await mock.log('/api/addToCart')).toHaveLength(0);
-    expect(await mock.log('/api/getCart')).toHaveLength(0);
+    // Only the start's load of the cart count.
+    expect(await mock.log('/api/getCart')).toHaveLength(1);
 
     await shown(page, 'ProductDetail.plus').click();
     await shown(page, 'ProductDetail.cart').click();
@@ -154,4 +155,47 @@ test.describe('the product page and the cart', () => {
     await expect(shown(page, 'ProductDetail.cart')).toHaveCount(0);
     await expect(shown(page, 'ProductDetail.orderNow')).toHaveCount(0);
   });
+});
+
+test.describe('the page in front follows a push or a link', () => {
+  const SHIRT = products.find(p => p.id === 1005)!;
+  const sends: [string, (page: Page, id: number) => Promise<unknown>][] = [
+    [
+      'a tapped push',
+      async (page, id) => {
+        await expect.poll(async () => (await hook<{ opened: number }>(page, 'push.handlerCounts')).opened).toBe(1);
+        await hook(page, 'push.deliver', { data: { product_id: String(id) } }, { state: 'background', tap: true });
+      },
+    ],
+    ['a link', (page, id) => hook(page, 'dynamicLinks.sendLink', `${outsideOrigin}/param=${id}&screen=ProductDetail`)],
+  ];
+  for (const [how, send] of sends) {
+    test(`${how} for another product over a product page shows that product, and Add To Cart adds it`, async ({ page, mock }) => {
+      const { token } = await start(page, mock, []);
+      await openProduct(page, 'Graphic T-Shirt');
+      await send(page, SHIRT.id);
+      await expect(shown(page, 'ProductDetail.name')).toHaveText(SHIRT.product_name);
+      expect((await mock.log('/api/getProductDetailById')).map(r => r.path)).toContain(`/api/getProductDetailById/${SHIRT.id}`);
+      await shown(page, 'ProductDetail.cart').click();
+      await expect.poll(() => toasts(page)).toEqual(['Product added to cart successfully']);
+      expect((await cartLines(page, token)).map(l => l.product_id)).toEqual([SHIRT.id]);
+      await expect(badge(page)).toHaveText('1');
+    });
+  }
+});
+
+test('the badge shows the cart count on Home from the start, and a screen drawn before an add shows the new count', async ({ page, mock }) => {
+  await mock.cart(BUYER.id, [
+    { product_id: 1004, total_piece: 20 },
+    { product_id: TSHIRT.id, total_piece: 20 },
+  ]);
+  await logIn(page);
+  await expect(badge(page)).toHaveText('2');
+  await openProduct(page, 'Purple Cotton Shirt');
+  await shown(page, 'ProductDetail.cart').click();
+  await expect.poll(() => toasts(page)).toEqual(['Product added to cart successfully']);
+  await expect(badge(page)).toHaveText('3');
+  await shown(page, 'HeaderMain.back').click();
+  await expect.poll(async () => (await current(page))?.name).toBe('Home');
+  await expect(badge(page)).toHaveText('3');
 });

@@ -21,6 +21,14 @@ test.describe('opened from a list card', () => {
     await logIn(page);
   });
 
+  test('a discounted product shows one piece price: the second line splits the headline', async ({ page }) => {
+    // 215 with 5 % GST, 10 % off: 203 a piece, of which 10 is GST.
+    await openCard(page, 'Round Neck T-Shirt');
+    await expect(shown(page, 'ProductDetail.priceLine')).toHaveText('₹ 203 226 (10% Off)');
+    await expect(shown(page, 'ProductDetail.gstLine')).toHaveText('₹ 193 + ₹ 10 GST');
+    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('203');
+  });
+
   test('shows the picture, the price with its GST, the price box, the specifications and the delivery date', async ({ page }) => {
     await openCard(page, 'Grey Linen Blend Shirt');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Product Detail');

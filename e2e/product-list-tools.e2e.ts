@@ -3,7 +3,7 @@
 // and the search.
 import type { Page } from '@playwright/test';
 import { expect, test, type MockControl } from './fixtures';
-import { hook, logIn, shown } from './helpers';
+import { fling as flingList, hook, logIn, shown } from './helpers';
 
 const CASUAL_SHIRTS = { title: 'Casual Shirts', isFromSubCat: true, catId: 41, mainCatType: 9, industryID: 4, topCategoryID: 21 };
 /** The shirts by their price before GST (419 to 204), highest first; the last one is on page 2. */
@@ -35,12 +35,8 @@ async function openCasualShirts(page: Page): Promise<void> {
   await expect(cards(page)).toHaveCount(10);
 }
 
-/** One fling of the grid: a burst of wheel events, then the list still again. */
-async function fling(page: Page, dy = 2500): Promise<void> {
-  await shown(page, 'SelectedCategories.grid').hover();
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
-}
+/** One fling of the grid. */
+const fling = (page: Page, dy = 2500) => flingList(page, 'SelectedCategories.grid', dy);
 
 /** Opens a sheet from the bottom bar and chooses an option by its label. */
 async function choose(page: Page, bar: 'sortBy' | 'byPrice', label: string): Promise<void> {
@@ -67,6 +63,23 @@ test('a fling loads page 2 once and appends it; a fling after the last page send
     'category_id=9&user_id=101&user_type=Buyer&sub_category_id=41&top_category_id=21&industry_id=4&order_on=&order_value=&min_price=3&max_price=50000&page=2',
   ]);
   await expect(cards(page)).toHaveCount(11);
+});
+
+test('on a scrolled list a sort and the search\'s clear control page nothing: only a scroll of the buyer pages', async ({ page, mock }) => {
+  await openCasualShirts(page);
+  const scrollDown = () => shown(page, 'SelectedCategories.grid').evaluate(el => el.scrollBy(0, el.scrollHeight));
+  // A scroll by code is the browser's own, as when a shorter list replaces a scrolled one.
+  await scrollDown();
+  await choose(page, 'sortBy', 'High to low');
+  await expect.poll(() => names(page)).toEqual(BY_PRICE.slice(0, 10));
+  await scrollDown();
+  await search(page, 'Denim');
+  await expect(cards(page)).toHaveCount(2);
+  await shown(page, 'SelectedCategories.searchClear').click();
+  await expect(cards(page)).toHaveCount(10);
+  await page.waitForTimeout(500);
+  expect(await pagesAsked(mock)).toEqual([]);
+  await expect(cards(page)).toHaveCount(10);
 });
 
 test('"High to low" orders the cards by price, and paging goes on in that order', async ({ page, mock }) => {
@@ -110,6 +123,14 @@ test('"360 to 600" shows only the cards whose price before GST lies from 300 to 
   await choose(page, 'byPrice', '360 to 600');
   // 419, 380 and 345 before GST.
   await expect.poll(() => names(page)).toEqual(['Slim Fit Shirt', 'Oxford Shirt', 'Linen Blend Shirt']);
+});
+
+test('"Above 3600" asks from the 3600 it shows, up to 30000', async ({ page, mock }) => {
+  await openCasualShirts(page);
+  await choose(page, 'byPrice', 'Above 3600');
+  await expect.poll(async () => (await mock.log('/api/getAllProduct')).some(e => e.query.min_price === '3600')).toBe(true);
+  const chosen = (await mock.log('/api/getAllProduct')).filter(e => e.query.max_price === '30000');
+  expect(chosen.map(e => e.query.min_price)).toEqual(['3600']);
 });
 
 test('a search shows its matches and flings page nothing; the clear control restores the list', async ({ page, mock }) => {

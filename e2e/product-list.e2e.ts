@@ -2,7 +2,7 @@
 // tiles and "View more", and from the side menu; its cards, its empty view, and offline.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { goOnline, hook, logIn, routeName, shown } from './helpers';
+import { goOnline, hook, logIn, routeName, shieldDown, shown } from './helpers';
 import { openPhases, pageReady } from './homePage';
 
 const title = (page: Page) => shown(page, 'SelectedCategories.root').getByTestId('HeaderMain.title');
@@ -33,7 +33,7 @@ test('"View more" of the home page: "More Products", the grid, and the strip wit
   await expect(strip.getByText('Premium Products', { exact: true })).toBeVisible();
   const offered = shown(page, 'SelectedCategories.sponsoredCard').filter({ hasText: 'Red Graphic T-Shirt' });
   await expect(offered.getByTestId('SelectedCategories.sponsoredPrice')).toHaveText('₹138');
-  await expect(offered.getByTestId('SelectedCategories.sponsoredCrossed')).toHaveText('₹145');
+  await expect(offered.getByTestId('SelectedCategories.sponsoredCrossed')).toHaveText('₹152');
   await expect(offered.getByTestId('SelectedCategories.sponsoredOff')).toHaveText('10% off');
 });
 
@@ -90,6 +90,8 @@ test('a double tap on a card opens one product page', async ({ page }) => {
   await openVarieties(page);
   const card = cards(page).first();
   const name = await card.getByTestId('CommonFlatlist.name').textContent();
+  // The side-menu tap that opened the list shields its spot for a moment; the double tap is a press of its own.
+  await shieldDown(page);
   await card.dblclick();
   await expect.poll(() => routeName(page)).toBe('ProductDetail');
   await expect.poll(async () => (await hook<{ params: { title?: string } }>(page, 'nav.current')).params.title).toBe(name);

@@ -260,7 +260,7 @@ test.describe('five quick taps act once', () => {
     await settle(page);
     await expect(shown(page, 'SignUpStep3.secondStep')).toBeVisible();
     await expect(page.getByTestId('SignUpStep3.state.list')).toHaveCount(0);
-    await expect(page.locator('[data-testid^="SignUpStep3.industry."][aria-selected="true"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="SignUpStep3.industry."][aria-checked="true"]')).toHaveCount(0);
     expect(await hook<string[]>(page, 'links.opened')).toEqual([]);
 
     await burst(page, shown(page, 'SignUpStep3.previous'));

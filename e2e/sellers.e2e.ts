@@ -1,7 +1,7 @@
 // The factory list and the market list in a real browser, logged in as the fixture buyer.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, hook, logIn, routeName, shown } from './helpers';
+import { current, fling, hook, logIn, routeName, shown } from './helpers';
 
 async function openFromMenu(page: Page, item: 'MainScreenDesign' | 'MarketList'): Promise<void> {
   await shown(page, 'ActionButtons.toggle').click();
@@ -59,11 +59,7 @@ test.describe('the factory list', () => {
     await openFromMenu(page, 'MainScreenDesign');
     await shown(page, 'MainScreenDesign.tab.3').click();
     await expect(shown(page, 'MainScreenDesign.card.9')).toBeAttached();
-    const grid = shown(page, 'MainScreenDesign.grid');
-    for (let i = 0; i < 3; i++) {
-      await grid.evaluate(el => el.scrollBy(0, el.scrollHeight));
-      await page.waitForTimeout(400);
-    }
+    for (let i = 0; i < 3; i++) await fling(page, 'MainScreenDesign.grid');
     await expect(shown(page, 'MainScreenDesign.card.15')).toBeAttached();
     await expect(shown(page, 'MainScreenDesign.card.16')).toHaveCount(0);
     expect(await queries(mock, '/api/getManufacturer')).toEqual(['industry_id=4', '', 'page=2']);
@@ -156,6 +152,31 @@ test.describe('the market list', () => {
     await shown(page, 'HeaderMain.back').click();
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Market');
     await expect(shown(page, 'MarketList.tile.0')).toBeVisible();
+    expect(await routeName(page)).toBe('MarketList');
+  });
+
+  test('a tile right after the back arrow opens its sellers; five quick taps on a tile open it and no shop under it', async ({ page }) => {
+    await logIn(page);
+    await openFromMenu(page, 'MarketList');
+    await shown(page, 'MarketList.tile.0').click();
+    await expect(shown(page, 'HeaderMain.title')).toHaveText('Surat Textile Market');
+    await page.waitForTimeout(1000);
+    await shown(page, 'HeaderMain.back').click();
+    await expect(shown(page, 'MarketList.tile.2')).toBeVisible();
+    // 400 ms after the back arrow, as a buyer taps the next market.
+    await page.waitForTimeout(400);
+    await shown(page, 'MarketList.tile.2').click();
+    await expect(shown(page, 'HeaderMain.title')).toHaveText('Johari Bazaar');
+
+    await page.waitForTimeout(1000);
+    await shown(page, 'HeaderMain.back').click();
+    const box = (await shown(page, 'MarketList.tile.0').boundingBox())!;
+    for (let i = 0; i < 5; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(80);
+    }
+    await expect(shown(page, 'HeaderMain.title')).toHaveText('Surat Textile Market');
+    await page.waitForTimeout(600);
     expect(await routeName(page)).toBe('MarketList');
   });
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import products from '../mock-backend/fixtures/marketplace/products.json';
 import { expect, openApp, outsideOrigin, test, type MockControl } from './fixtures';
-import { current, goOnline, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
+import { current, fling, goOnline, hook, logIn, routeName, shown, toasts, waitForHooks } from './helpers';
 
 interface Shared {
   title: string;
@@ -66,13 +66,8 @@ test("the Tiruppur Knit Works tile opens its shop; a fling appends page 2 once; 
   await expect(shown(page, 'HeaderMain.title')).toHaveText('Tiruppur Knit Works');
   await expect(shown(page, 'ManufacturerDetails.name')).toHaveText('Tiruppur Knit Works');
 
-  const grid = shown(page, 'ManufacturerDetails.grid');
-  // One burst of scroll events is one fling; the page asked for is never asked for again.
-  for (const y of [300, 600, 900]) {
-    await grid.evaluate((el, top) => {
-      el.scrollTop = top;
-    }, y);
-  }
+  // One burst of wheel events is one fling; the page asked for is never asked for again.
+  await fling(page, 'ManufacturerDetails.grid', 900);
   await expect(cards(page)).toHaveCount(20);
   await page.waitForTimeout(500);
   expect(await shopRequests(mock)).toEqual(['1', '2']);
@@ -110,6 +105,18 @@ test('a shop opened from a start link reads "Manufacturer", asks for its id, and
 
   await shown(page, 'HeaderMain.back').click();
   await expect.poll(() => routeName(page)).toBe('Home');
+});
+
+test('a link for another shop over an open shop shows that shop\'s products', async ({ page, mock }) => {
+  await openTkw(page);
+  const first = await cards(page).getByTestId('CommonFlatlist.name').allTextContents();
+  await hook(page, 'dynamicLinks.sendLink', link(2, 'ManufacturerDetails'));
+  await expect.poll(async () => (await mock.log('/api/getProducts')).map(r => r.query.id)).toEqual(['4', '2']);
+  await expect.poll(() => cards(page).getByTestId('CommonFlatlist.name').allTextContents()).not.toEqual(first);
+  expect(await current(page)).toEqual({ name: 'ManufacturerDetails', params: { manufacturerDet: { id: '2' } } });
+  // Back returns to the shop that was open.
+  await shown(page, 'HeaderMain.back').click();
+  await expect(shown(page, 'HeaderMain.title')).toHaveText('Tiruppur Knit Works');
 });
 
 test('offline the shop shows "No Connections"; Retry online fills it', async ({ page, context }) => {

@@ -1,8 +1,8 @@
 // The shared widgets in a real browser: the main header on a tab screen, with its badge,
 // icon font, cart button, drawer button and support panel.
 import type { Page } from '@playwright/test';
-import { expect, fontLoaded, test } from './fixtures';
-import { current, hook, logIn, routeName, shown, waitForHooks } from './helpers';
+import { expect, fontLoaded, test, type MockControl } from './fixtures';
+import { BUYER, current, logIn, routeName, shown, waitForHooks } from './helpers';
 
 interface Hooks {
   preferences: { PreferenceManager: { setPreferenceValue(key: string, value: string): Promise<void> } };
@@ -12,10 +12,10 @@ interface Hooks {
 }
 type HookWindow = Window & { __appTest: Hooks };
 
-/** The home page of a logged-in buyer, started with this cart count stored (the page reads it once, when it opens). */
-async function openHomeTab(page: Page, cartCount: string): Promise<void> {
+/** The home page of a logged-in buyer whose cart holds this many lines, which the start loads and stores. */
+async function openHomeTab(page: Page, mock: MockControl, cartCount: string): Promise<void> {
+  await mock.cart(BUYER.id, [1003, 1004, 1175].slice(0, Number(cartCount)).map(product_id => ({ product_id, total_piece: 12 })));
   await logIn(page);
-  await hook(page, 'preferences.PreferenceManager.setPreferenceValue', 'cart_total_items_length', cartCount);
   await page.reload();
   await page.waitForSelector('#root > *');
   await waitForHooks(page);
@@ -25,8 +25,8 @@ async function openHomeTab(page: Page, cartCount: string): Promise<void> {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__appTest.links.opened());
 
-test('the Home tab shows the main header with the stored cart count, 85 high, its glyphs drawn', async ({ page }) => {
-  await openHomeTab(page, '3');
+test('the Home tab shows the main header with the stored cart count, 85 high, its glyphs drawn', async ({ page, mock }) => {
+  await openHomeTab(page, mock, '3');
   await expect(shown(page, 'HeaderMain.badge')).toHaveText('3');
   await expect(shown(page, 'HeaderMain.title')).toHaveText('Trovix');
   await expect(shown(page, 'HeaderMain.drawer')).toBeVisible();
@@ -39,8 +39,8 @@ test('the Home tab shows the main header with the stored cart count, 85 high, it
   expect(await fontLoaded(page, family)).toBe(true);
 });
 
-test('the call icon opens the support panel; "Call us" dials and leaves it open; a tap on the card closes it', async ({ page }) => {
-  await openHomeTab(page, '0');
+test('the call icon opens the support panel; "Call us" dials and leaves it open; a tap on the card closes it', async ({ page, mock }) => {
+  await openHomeTab(page, mock, '0');
   await shown(page, 'HeaderMain.call').click();
   const card = page.getByTestId('HeaderMain.supportCard');
   await expect(card).toBeVisible();
@@ -55,8 +55,8 @@ test('the call icon opens the support panel; "Call us" dials and leaves it open;
   expect(await opened(page)).toHaveLength(1);
 });
 
-test('the back button closes the support panel and leaves the screen where it is', async ({ page }) => {
-  await openHomeTab(page, '0');
+test('the back button closes the support panel and leaves the screen where it is', async ({ page, mock }) => {
+  await openHomeTab(page, mock, '0');
   await shown(page, 'HeaderMain.call').click();
   await expect(page.getByTestId('HeaderMain.supportCard')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -65,16 +65,16 @@ test('the back button closes the support panel and leaves the screen where it is
   expect(await page.evaluate(() => (window as unknown as HookWindow).__appTest.backButton.exited())).toBe(false);
 });
 
-test('the cart button opens the cart with isFromCartCount, whose header then shows the back arrow', async ({ page }) => {
-  await openHomeTab(page, '2');
+test('the cart button opens the cart with isFromCartCount, whose header then shows the back arrow', async ({ page, mock }) => {
+  await openHomeTab(page, mock, '2');
   await shown(page, 'HeaderMain.cart').click();
   await expect.poll(() => current(page)).toEqual({ name: 'Cart', params: { isFromCartCount: true } });
   await expect(shown(page, 'HeaderMain.title')).toHaveText('My Cart');
   await expect(shown(page, 'HeaderMain.back')).toBeVisible();
 });
 
-test('the drawer button opens the side drawer', async ({ page }) => {
-  await openHomeTab(page, '0');
+test('the drawer button opens the side drawer', async ({ page, mock }) => {
+  await openHomeTab(page, mock, '0');
   // The drawer's content is in the page while closed, off the left edge.
   const menu = page.locator('[data-testid^="SideMenu."]').first();
   const left = async () => (await menu.boundingBox())?.x ?? -1;

@@ -35,9 +35,10 @@ const order = (fields: Record<string, unknown>) => ({
 });
 
 type Listed = { order_id: string; total_amount: number; cod_amount: number; advance_paid_amount: number; invoice: string };
+/** The order placed last: the list answers newest first. */
 async function lastOrder(token: string): Promise<Listed> {
   const list = (await call('getOrder?user_id=101&user_type=Buyer', token)).body.data as Listed[];
-  return list[list.length - 1];
+  return list[0];
 }
 
 let token: string;
@@ -47,6 +48,16 @@ beforeEach(async () => {
 });
 
 describe('a placed order', () => {
+  it('heads the order list, over orders of earlier days', async () => {
+    const before = (await call('getOrder?user_id=101&user_type=Buyer', token)).body.data as { created_at: string }[];
+    const { body } = await call('create/appOrder', token, order(await razorpayPayment()));
+    const after = (await call('getOrder?user_id=101&user_type=Buyer', token)).body.data as { order_id: string; created_at: string }[];
+    expect(after[0].order_id).toBe((body.data as { order_id: string }).order_id);
+    expect(after.slice(1).map(o => o.created_at)).toEqual(before.map(o => o.created_at));
+    const dates = after.map(o => o.created_at);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
   it.each([
     ['the 15 % advance as text and the rest on delivery', { advance_paid_amount: '369', cod_amount: 2088 }, [2457, 2088, 369]],
     ['the whole total paid ahead', { advance_paid_amount: 2457, cod_amount: 0 }, [2457, 0, 2457]],

@@ -156,11 +156,17 @@ api.post(
   }),
 );
 
+/** The order list as a live backend answers it: the newest order first, a later id first on the same second. */
+function newestFirst<T extends { id?: number | null; created_at?: string | null }>(orders: T[]): T[] {
+  const at = (o: T) => o.created_at ?? '';
+  return [...orders].sort((a, b) => (at(a) === at(b) ? (b.id ?? 0) - (a.id ?? 0) : at(a) < at(b) ? 1 : -1));
+}
+
 api.get(
   'getOrder',
   loggedIn((req, buyerId, ctx) => {
     const bad = forOwnBuyer(req, buyerId);
-    return bad ?? answer(ctx, listed(ctx, ordersOf(buyerId)), 'Order list');
+    return bad ?? answer(ctx, listed(ctx, newestFirst(ordersOf(buyerId))), 'Order list');
   }),
 );
 

@@ -13,6 +13,7 @@ import { PaymentSheetHost } from '../platform/payments';
 import { isGranted, push, type PushMessage, type PushPermission, type Unsubscribe } from '../platform/push';
 import { TapShieldRoot } from '../platform/tapShield';
 import { ToastHost } from '../platform/toasts';
+import { loadCartCount } from '../services/actions/cartCount';
 import { store } from '../services/store';
 import PreferenceKey from '../utils/PreferenceKey';
 import PreferenceManager from '../utils/PreferenceManager';
@@ -23,7 +24,7 @@ import '../utils/NetworkUtils';
 import { installBackgroundKeeper } from './backgroundMessage';
 import globals from '../config/globals';
 import { linkTarget } from './navigation/linkTarget';
-import { navigateTo, navigatorBack } from './navigation/navigationRef';
+import { navigatorBack, openNamedPage } from './navigation/navigationRef';
 import { isFactSet, pushTarget, type LoginFacts } from './navigation/pushTarget';
 import Router from './navigation/Router';
 import { openLoginWhenSessionEnds } from './navigation/sessionEnd';
@@ -66,6 +67,7 @@ export default class App extends React.Component<Props, State> {
     this.mounted = true;
     // From the first request on, whatever the permission dialog holds up.
     this.subscriptions.push(openLoginWhenSessionEnds());
+    void this.loadCartCountWhenLoggedIn();
     await this.requestUserPermission();
     // Unmounted while the permission dialog was up: subscribe to nothing.
     if (!this.mounted) return;
@@ -88,6 +90,12 @@ export default class App extends React.Component<Props, State> {
     // With no screen left to route on, background messages are kept again for the next one.
     if (this.handlersInstalled) installBackgroundKeeper();
   }
+
+  /** A start with the buyer logged in (and a token to ask with): the headers' badge shows their cart count from the first screen on. */
+  private loadCartCountWhenLoggedIn = async (): Promise<void> => {
+    const [loggedIn, token] = await Promise.all([readFact(PreferenceKey.USER_LOGGEDIN), readFact(PreferenceKey.ACCESS_TOKEN)]);
+    if (isFactSet(loggedIn) && isFactSet(token) && this.mounted) void store.dispatch(loadCartCount());
+  };
 
   requestUserPermission = async (): Promise<void> => {
     let answer: PushPermission;
@@ -131,7 +139,7 @@ export default class App extends React.Component<Props, State> {
     const facts = await this.setLocalData();
     if (!this.mounted) return;
     const target = pushTarget(facts, message);
-    if (target) navigateTo(target.name, target.params);
+    if (target) openNamedPage(target.name, target.params);
   };
 
   /** Reads both facts into the state record, each as it arrives; resolves with both. */
@@ -148,7 +156,7 @@ export default class App extends React.Component<Props, State> {
     const facts = await this.setLocalData();
     if (!this.mounted || !isFactSet(facts.userLoginStatus)) return;
     const target = linkTarget(link.url);
-    if (target) navigateTo(target.name, target.params);
+    if (target) openNamedPage(target.name, target.params);
   };
 
   render(): React.JSX.Element {

@@ -24,7 +24,7 @@ export interface ButtonProps {
 export default function Button(props: ButtonProps): React.JSX.Element {
   const { label, onPress, isBorder = false, isIcon = false, iconName, iconColor, textStyle, isDisabled = false } = props;
   const opacity = props.opacityView ? props.opacityView : 1;
-  const textColor = isBorder ? colors.colorGray : colors.colorWhite;
+  const textColor = isBorder ? colors.greyText : colors.colorWhite;
   return (
     <Pressable
       style={[isBorder ? styles.outlined : styles.filled, { opacity }]}

@@ -16,8 +16,8 @@ export default function LoaderOpacity({ isMsg }: LoaderOpacityProps): React.JSX.
   useLayoutEffect(() => () => raiseTapShield(), []);
   return (
     // Takes every touch that lands on it, so the content beneath stays unpressable.
-    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="LoaderOpacity.root">
-      <ActivityIndicator size="large" color={colors.white} testID="LoaderOpacity.spinner" />
+    <View style={styles.layer} onStartShouldSetResponder={() => true} aria-busy testID="LoaderOpacity.root">
+      <ActivityIndicator size="large" color={colors.white} role="progressbar" accessibilityLabel={isMsg || 'Loading'} testID="LoaderOpacity.spinner" />
       {isMsg ? (
         <Text style={styles.message} testID="LoaderOpacity.message">
           {isMsg}

@@ -12,6 +12,16 @@ export const colors = Object.freeze({
   colorGray: '#9B9B9B',
   // The hint of an empty field: lighter than typed text (lightBlack), so a field reads as empty.
   placeholderColor: '#9B9B9B',
+  // Grey, green and pink for text a buyer must read: each reaches 4.5:1 on white, where
+  // colorGray, gray, lightGreen and trovixTextColor fall short (those stay for hints,
+  // disabled text, rules and pictures).
+  greyText: '#767676',
+  greenText: '#198038',
+  pinkText: '#C72CAD',
+  // greyText falls to 4.3:1 on the cards' colorWhiteShade ground; this grey keeps 4.7:1 there.
+  greyTextOnShade: '#707070',
+  // redColor on the out-of-stock strip's grey is 2.5:1; this red keeps 5.4:1 there.
+  redOnGrey: '#8B0000',
   indicatorColor: '#A71C93',
   transparent: 'rgba(0,0,0,0)',
   txtColor: '#2D2D2D',

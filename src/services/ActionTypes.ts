@@ -104,6 +104,9 @@ export const USER_DATA_DELETE = 'USER_DATA_DELETE';
 // Logout on the phone: puts the buyer's own reply slots back to their start values.
 export const CLEAR_BUYER_REPLIES = 'CLEAR_BUYER_REPLIES';
 
+// The cart count as last written to the key-value store, which every header's badge shows.
+export const CART_COUNT = 'CART_COUNT';
+
 /** The login slice's table (21 types). */
 export const LoginActionTypes = {
   START_REQUEST,

@@ -5,7 +5,13 @@ import { ActionCreators, type ActionCreatorsType, type Outcome } from './actions
 import type { Operation } from './actions/frame';
 import type { AppDispatch } from './store';
 
-type Bound<F> = F extends (...args: infer A) => Operation<infer T> ? (...args: A) => Promise<Outcome<T>> : F;
+type Thunk<R> = (dispatch: AppDispatch) => R;
+
+type Bound<F> = F extends (...args: infer A) => Operation<infer T>
+  ? (...args: A) => Promise<Outcome<T>>
+  : F extends (...args: infer A) => Thunk<infer R>
+    ? (...args: A) => R
+    : F;
 
 export type BoundActionCreators = { [K in keyof ActionCreatorsType]: Bound<ActionCreatorsType[K]> };
 

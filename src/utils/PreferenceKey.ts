@@ -19,6 +19,8 @@ export const PreferenceKey = Object.freeze({
   FRANS_NAME: 'frans_name',
   USER_REG_DATE: 'user_reg_date',
   CART_TOTAL_ITEMS_LENGTH: 'cart_total_items_length',
+  /** A gateway payment taken whose order was not accepted yet: the order request, for its buyer (JSON). */
+  KEPT_PAYMENT: 'kept_payment',
 } as const);
 
 export type PreferenceKeyName = keyof typeof PreferenceKey;

@@ -9,10 +9,11 @@ import App from '../App';
 import HeadlessCheck, { START_MESSAGE_WAIT_MS } from '../HeadlessCheck';
 import { clearKeptBackgroundMessage, installBackgroundKeeper, keptBackgroundMessage } from '../backgroundMessage';
 import globals from '../../config/globals';
-import { currentRoute, navigateTo } from '../navigation/navigationRef';
+import { currentRoute, navigateTo, navigationRef } from '../navigation/navigationRef';
 import { backButton, hasExited, pressBack, resetBackButton } from '../../platform/backButton';
 import { settings } from '../../config/settings';
 import { store } from '../../services/store';
+import { mockBackend } from '../../../test-support/mockBackend';
 
 jest.mock('../navigation/screens', () => require('../../../test-support/placeholderScreens').placeholderScreens());
 
@@ -27,7 +28,12 @@ beforeEach(async () => {
   installBackgroundKeeper();
   addNetListener.mockClear();
   await AsyncStorage.clear();
+  await mockBackend.reset();
 });
+
+function cartReply(lines: number) {
+  return { status: 200, message: 'Cart list', data: { data: Array.from({ length: lines }, (_, i) => ({ id: i + 1, product_id: 1004 })), save_later_data: [{ id: 9 }] } };
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -195,6 +201,17 @@ describe('push messages once the handlers are installed', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name, params }));
   });
 
+  it('a tap for another product while a product is in front opens it as a page of its own', async () => {
+    await storeFacts({ loggedIn: 'true' });
+    await mountWithHandlers();
+    for (const id of ['1024', '1005']) {
+      await act(() => pushControls.deliver(message({ product_id: id }), { state: 'background', tap: true }));
+      await flush();
+    }
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { item: { id: '1005' }, isFromNotification: true } }));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Splash', 'ProductDetail', 'ProductDetail']);
+  });
+
   it('reads the login facts at the tap, not only at mount', async () => {
     await mountWithHandlers();
     await storeFacts({ loggedIn: 'true', mobile: 'true' });
@@ -240,6 +257,23 @@ describe('links while the app runs', () => {
     expect(nativeOpen).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['product', 'ProductDetail', ['1024', '1064']],
+    ['shop', 'ManufacturerDetails', ['4', '9']],
+  ])('a %s link while that route is in front opens the new one as a page of its own', async (_what, screenName, ids) => {
+    await storeFacts({ loggedIn: 'true' });
+    pushControls.setPermission('denied');
+    await mountApp();
+    await waitFor(() => expect(dynamicLinksControls.listenerCount()).toBe(1));
+    for (const id of ids) {
+      act(() => dynamicLinksControls.sendLink(`${prefix}/param=${id}&screen=${screenName}`));
+      await flush();
+    }
+    const key = screenName === 'ProductDetail' ? 'item' : 'manufacturerDet';
+    await waitFor(() => expect(currentRoute()).toEqual({ name: screenName, params: { [key]: { id: ids[1] } } }));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Splash', screenName, screenName]);
+  });
+
   it('leaves a logged-out user where they are', async () => {
     await storeFacts({ mobile: 'true' });
     pushControls.setPermission('denied');
@@ -248,6 +282,24 @@ describe('links while the app runs', () => {
     act(() => dynamicLinksControls.sendLink(`${prefix}/param=123&screen=ProductDetail`));
     await flush();
     expect(currentRoute()?.name).toBe('Splash');
+  });
+});
+
+describe('the cart count', () => {
+  it.each([
+    ['logged in', { loggedIn: 'true' }, 'token', 1, '2'],
+    ['logged in without a token to ask with', { loggedIn: 'true' }, null, 0, null],
+    ['logged out', { mobile: 'true' }, 'token', 0, null],
+  ])('a start %s (token %s) loads it %s time(s), into the stored entry and the store the headers read', async (_what, facts, token, loads, count) => {
+    await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: cartReply(2) } });
+    await storeFacts(facts);
+    if (token) await AsyncStorage.setItem('access_token', token);
+    pushControls.setPermission('denied');
+    await mountApp();
+    if (loads > 0) await waitFor(() => expect(store.getState().productsReducer.cartTotalItems).toBe(count));
+    else await flush();
+    expect(await mockBackend.log('/api/getCart')).toHaveLength(loads);
+    expect(await AsyncStorage.getItem('cart_total_items_length')).toBe(count);
   });
 });
 

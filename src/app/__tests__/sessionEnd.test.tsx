@@ -41,6 +41,8 @@ it('a 401 to the profile, whose token the backend no longer knows, opens Login w
   await logInDemoBuyer();
   // The backend has since forgotten the token.
   await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'expired-token');
+  // The start's cart-count load is let through, so that the profile's load meets the refusal.
+  await mockBackend.scenario({ path: '/api/getCart', times: 1, scenario: { kind: 'reply', body: { status: 200, data: { data: [], save_later_data: [] } } } });
   render(<App isFromHeadless={null} />);
   await screen.findByText('Splash');
   await act(async () => navigateTo('Profile'));

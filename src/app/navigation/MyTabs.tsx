@@ -1,8 +1,10 @@
 // The five bottom tabs inside the drawer's `Tabs` route.
 import React from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
+import { colors } from '../../resources';
 import CartTabIcon from './CartTabIcon';
 import type { TabParamList, TabRouteName } from './routes';
 import { tabRoutes } from './routes';
@@ -10,7 +12,7 @@ import { screenWrappers } from './wrappers';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const tabTints = { selected: '#222222', other: 'gray' } as const;
+export const tabTints = { selected: '#222222', other: colors.greyText } as const;
 
 /** Ionicons names by tab: [selected, not selected]. */
 export const tabIcons: Record<TabRouteName, [string, string]> = {
@@ -37,9 +39,18 @@ function tabOptions({ route }: { route: RouteProp<TabParamList> }): BottomTabNav
   };
 }
 
+/** The tab bar, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function MyTabs(): React.JSX.Element {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={TabBar}>
       {tabRoutes.map(name => (
         <Tab.Screen key={name} name={name} component={screenWrappers[name]} />
       ))}

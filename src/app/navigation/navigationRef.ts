@@ -1,6 +1,6 @@
 // The navigation reference: how the root component, which stands outside the navigators,
 // opens a route. A name resolves from the focused screen outwards, as a screen's own would.
-import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -17,6 +17,16 @@ function whenReady(navigation: () => void): void {
 export function navigateTo(name: string, params?: object): void {
   // The ref's typed overloads want a literal name; callers pass route names of the table.
   whenReady(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+}
+
+/**
+ * Opens the page a push message or a link names. A page for an item opens as a new entry: a
+ * page of the same route in front would otherwise only take the new parameters and keep
+ * showing its own item. A page without parameters is gone to as any other.
+ */
+export function openNamedPage(name: string, params?: object): void {
+  if (params === undefined) navigateTo(name);
+  else whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 /** Replaces the whole stack with the one route, as a logout's way to `Login` does. */

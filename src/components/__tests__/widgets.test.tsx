@@ -12,7 +12,7 @@ import { flatStyle as styleOf } from '../testing/flatStyle';
 
 describe('Button', () => {
   it.each([
-    ['outlined', true, colors.colorGray],
+    ['outlined', true, colors.greyText],
     ['filled', false, colors.colorWhite],
   ])('%s keeps its text colour whatever textStyle says, and takes the rest of it', (_look, isBorder, colour) => {
     render(<Button label="CONTINUE" isBorder={isBorder} textStyle={{ color: 'red', fontSize: 20 }} />);

@@ -53,10 +53,10 @@ export default function CardPriceArea({ price }: { price: CardPrice }): React.JS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(4) },
-  rupee: { fontSize: moderateScale(14), color: colors.colorGray },
+  rupee: { fontSize: moderateScale(14), color: colors.greyTextOnShade },
   amount: { fontSize: moderateScale(15), fontFamily: fonts.MetropolisBold, color: colors.trovixLogoColor },
   rule: { width: 1, height: moderateScale(12), marginHorizontal: moderateScale(3), backgroundColor: colors.colorGray },
-  unit: { fontSize: moderateScale(12), color: colors.colorGray },
+  unit: { fontSize: moderateScale(12), color: colors.greyTextOnShade },
   discounted: {
     marginTop: moderateScale(4),
     textAlign: 'center',
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
   struck: {
     fontSize: moderateScale(13),
     fontFamily: fonts.MetropolisBold,
-    color: colors.colorGray,
+    color: colors.greyTextOnShade,
     textDecorationLine: 'line-through',
   },
-  offer: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.lightGreen },
-  marginRupee: { fontSize: moderateScale(20), color: colors.colorGray },
+  offer: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.greenText },
+  marginRupee: { fontSize: moderateScale(20), color: colors.greyTextOnShade },
   marginAmount: { fontSize: moderateScale(18), fontFamily: fonts.MetropolisBold, color: colors.trovixLogoColor },
 });

@@ -33,7 +33,8 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
   const picture = readPicture(item?.display_image);
   const wished = isWished(item) || props.addedToWishList === true;
   return (
-    <Pressable style={styles.card} onPress={onPressItem} testID={props.testID ?? 'CommonFlatlist.card'}>
+    // A link, not a button: it holds the heart, another control, which a button may not.
+    <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="link" testID={props.testID ?? 'CommonFlatlist.card'}>
       <View style={styles.content}>
         <View>
           <Image
@@ -46,7 +47,7 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
               style={styles.heart}
               onPress={onPressWishlist}
               accessibilityRole="button"
-              accessibilityLabel={wished ? 'On your wish list' : 'Add to wish list'}
+              accessibilityLabel={wished ? 'Remove from wish list' : 'Add to wish list'}
               testID="CommonFlatlist.heart"
             >
               {wished ? (
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: moderateScale(2) },
-  factLabel: { fontSize: moderateScale(10), color: colors.colorGray },
+  factLabel: { fontSize: moderateScale(10), color: colors.greyTextOnShade },
   factValue: { fontSize: moderateScale(10), color: colors.colorBlack },
   factRule: { width: 1, height: moderateScale(10), marginHorizontal: moderateScale(4), backgroundColor: colors.colorGray },
   outOfStock: {
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.stockOut,
   },
-  outOfStockText: { fontSize: moderateScale(13), fontFamily: fonts.MetropolisBold, color: colors.redColor },
+  outOfStockText: { fontSize: moderateScale(13), fontFamily: fonts.MetropolisBold, color: colors.redOnGrey },
 });

@@ -1,9 +1,11 @@
 // The dark top bar of the shopping and account screens after login: title over the
 // tagline, back arrow or drawer button, cart button with its count, the call icon and its
-// support panel. Stateless: the screen keeps the panel flag and its copy of the cart count.
-import React from 'react';
+// support panel. Stateless: the screen keeps the panel flag and its copy of the cart count; the
+// badge shows the store's current count once one is written, else that copy.
+import React, { useContext, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
+import { ReactReduxContext } from 'react-redux';
 import { globals } from '../../config/globals';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { colors, fonts, images } from '../../resources';
@@ -43,8 +45,24 @@ export function badgeCount(cartTotalItems: HeaderMainProps['cartTotalItems']): s
   return /^\d+$/.test(text) && isCount(Number(text)) ? String(Number(text)) : '0';
 }
 
+/** The cart control's name says the count its badge shows. */
+export const cartName = (count: string): string => `Cart, ${count} ${count === '1' ? 'item' : 'items'}`;
+
+const noStore = { subscribe: () => () => undefined, getState: () => null };
+
+/**
+ * The cart count last written, from the app's store: every header shows the one current count,
+ * also a header drawn before the count changed. Null until one is written (the screen's own copy shows).
+ */
+function useKeptCartCount(): string | null {
+  const store = useContext(ReactReduxContext)?.store ?? noStore;
+  const read = () => (store.getState() as { productsReducer?: { cartTotalItems?: string | null } } | null)?.productsReducer?.cartTotalItems ?? null;
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
 export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
   const { label, isBack = false, rightIcon = false, titleBottom, navigation } = props;
+  const cartTotalItems = useKeptCartCount() ?? props.cartTotalItems;
   const openCart = () => navigation.navigate('Cart', { isFromCartCount: true });
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
@@ -65,6 +83,7 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
           </Text>
         </View>
       )}
+      {/* The controls in the order they stand from left to right, which the keyboard follows. */}
       {isBack && (
         <Pressable
           style={styles.back}
@@ -75,6 +94,17 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
           testID="HeaderMain.back"
         >
           <Image source={images.back} style={styles.backImage} />
+        </Pressable>
+      )}
+      {!isBack && (
+        <Pressable
+          style={styles.drawer}
+          onPress={openDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          testID="HeaderMain.drawer"
+        >
+          <MaterialCommunityIcons name="menu-open" size={32} color={colors.white} />
         </Pressable>
       )}
       {rightIcon && (
@@ -89,38 +119,27 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
         </Pressable>
       )}
       <Pressable
+        style={styles.call}
+        onPress={props.onPressCallingIcon}
+        accessibilityRole="button"
+        accessibilityLabel="Call us"
+        testID="HeaderMain.call"
+      >
+        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} testID="HeaderMain.callGlyph" />
+      </Pressable>
+      <Pressable
         style={styles.cart}
         onPress={openCart}
         accessibilityRole="button"
-        accessibilityLabel="Cart"
+        accessibilityLabel={cartName(badgeCount(props.cartTotalItems))}
         testID="HeaderMain.cart"
       >
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="HeaderMain.badge">
-            {badgeCount(props.cartTotalItems)}
+            {badgeCount(cartTotalItems)}
           </Text>
         </View>
         <MaterialCommunityIcons name="cart-outline" size={30} color={colors.lightGray} />
-      </Pressable>
-      {!isBack && (
-        <Pressable
-          style={styles.drawer}
-          onPress={openDrawer}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          testID="HeaderMain.drawer"
-        >
-          <MaterialCommunityIcons name="menu-open" size={32} color={colors.white} />
-        </Pressable>
-      )}
-      <Pressable
-        style={styles.call}
-        onPress={props.onPressCallingIcon}
-        accessibilityRole="button"
-        accessibilityLabel="Customer support"
-        testID="HeaderMain.call"
-      >
-        <MaterialCommunityIcons name="phone-in-talk" size={30} color={colors.lightGray} testID="HeaderMain.callGlyph" />
       </Pressable>
       {!!titleBottom && (
         <Text style={styles.titleBottom} numberOfLines={1} testID="HeaderMain.titleBottom">
@@ -172,7 +191,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.yellowTrans,
   },
-  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorWhiteShade },
+  // Dark on the yellow: the Part's light digits read at 3:1 there.
+  badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
   drawer: { position: 'absolute', top: moderateScale(12), left: moderateScale(5) },
   call: { position: 'absolute', top: moderateScale(15), right: moderateScale(45) },
   titleBottom: {

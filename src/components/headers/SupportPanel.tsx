@@ -31,7 +31,7 @@ export default function SupportPanel({ visible, onClose }: Props): React.JSX.Ele
   }, [visible, onClose]);
 
   return (
-    <ShieldedModal visible={visible} transparent animationType="slide">
+    <ShieldedModal visible={visible} transparent animationType="slide" aria-label="Call us">
       <Pressable style={styles.backdrop} onPress={onClose} testID="HeaderMain.supportBackdrop">
         <Pressable style={styles.card} onPress={onClose} testID="HeaderMain.supportCard">
           <Text style={styles.hours} testID="HeaderMain.supportHours">

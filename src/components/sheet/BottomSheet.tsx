@@ -69,10 +69,10 @@ export default class BottomSheet extends React.Component<BottomSheetProps> {
   render(): React.JSX.Element {
     const { heading, children, testID } = this.props;
     return (
-      <ShieldedModal visible={this.isOpen} transparent animationType="slide" onRequestClose={this.props.onClose}>
+      <ShieldedModal visible={this.isOpen} transparent animationType="slide" onRequestClose={this.props.onClose} aria-label={heading}>
         <SheetPressContext.Provider value={this.press}>
           <View style={styles.layer}>
-            <Pressable style={styles.backdrop} onPress={this.close} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
+            <Pressable style={styles.backdrop} onPress={this.close} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.backdrop`} />
             <View style={styles.panel} testID={testID}>
               <View style={styles.handle} />
               <Text style={styles.heading} testID={`${testID}.heading`}>

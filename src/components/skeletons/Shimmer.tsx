@@ -46,7 +46,9 @@ export class Shimmer extends React.Component<ShimmerProps> {
     const { backgroundColor, highlightColor, children, testID } = this.props;
     return (
       <SweepContext.Provider value={{ progress: this.progress, backgroundColor, highlightColor }}>
-        <View testID={testID}>{children}</View>
+        <View role="progressbar" aria-label="Loading" aria-busy testID={testID}>
+          {children}
+        </View>
       </SweepContext.Provider>
     );
   }

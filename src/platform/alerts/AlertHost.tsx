@@ -12,10 +12,12 @@ export function AlertHost(): React.JSX.Element | null {
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="AlertHost.backdrop"
-        accessibilityLabel="Close alert"
+        // A tap outside closes it; keyboards and screen readers close it with its own buttons.
+        aria-hidden
+        focusable={false}
         onPress={() => tapOutsideAlert(alert.id)}
       />
-      <View style={styles.card} accessibilityRole="alert" testID="AlertHost.card">
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title} testID="AlertHost.card">
         <Text style={styles.title} testID="AlertHost.title">
           {alert.title}
         </Text>
@@ -70,6 +72,6 @@ const styles = StyleSheet.create({
   message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#616161' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00897b', letterSpacing: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b', letterSpacing: 0.5 },
   destructive: { color: '#d32f2f' },
 });

@@ -1,5 +1,5 @@
-// Back button for the web: the Escape key (and the test hook) press it. When no handler
-// takes the press the app is left, as Android does at the root of the app.
+// Back button for the web: the browser's Back, the Escape key (and the test hook) press it.
+// When no handler takes the press the app is left, as Android does at the root of the app.
 import type { BackButtonAdapter, BackHandlerFn, BackSubscription } from './types';
 
 type ExitListener = () => void;
@@ -67,4 +67,46 @@ function onKeyDown(event: KeyboardEvent): void {
 
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener('keydown', onKeyDown);
+}
+
+// The browser's Back. The app keeps one history entry of its own above the page's: Back takes it
+// away, which is one back press that each screen answers as the device's back, and the entry is
+// put back while the app runs. So Back never leaves the app's page for a blank or an earlier one.
+// The entry is first added at the buyer's first touch or key, as the browser ignores entries
+// added before any (and would then leave the page on Back).
+const GUARD_STATE = { appBackEntry: true } as const;
+
+interface HistoryLike {
+  state: unknown;
+  pushState(data: unknown, unused: string): void;
+}
+
+export interface HistoryBack {
+  /** Adds the app's entry when the page shows none. */
+  keepEntry(): void;
+  /** The browser went back: one back press, then the entry again unless the app was left. */
+  onPopState(): void;
+}
+
+export function historyBack(history: HistoryLike, press: () => boolean = pressBack, left: () => boolean = hasExited): HistoryBack {
+  const onEntry = () => (history.state as { appBackEntry?: unknown } | null)?.appBackEntry === true;
+  const keepEntry = () => {
+    if (!onEntry() && !left()) history.pushState(GUARD_STATE, '');
+  };
+  return {
+    keepEntry,
+    onPopState() {
+      // Back to the app's own entry (a forward step) is no press.
+      if (onEntry()) return;
+      press();
+      keepEntry();
+    },
+  };
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function' && window.history) {
+  const back = historyBack(window.history);
+  window.addEventListener('popstate', back.onPopState);
+  const onActivation = () => back.keepEntry();
+  for (const type of ['pointerdown', 'keydown', 'touchstart']) window.addEventListener(type, onActivation, { capture: true, passive: true });
 }

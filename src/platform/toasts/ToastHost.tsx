@@ -9,7 +9,7 @@ export function ToastHost(): React.JSX.Element | null {
   return (
     <View style={styles.layer} pointerEvents="none" testID="ToastHost.root">
       {toasts.map(toast => (
-        <View key={toast.id} style={styles.toast} accessibilityLiveRegion="polite" testID="ToastHost.toast">
+        <View key={toast.id} style={styles.toast} role="status" accessibilityLiveRegion="polite" testID="ToastHost.toast">
           <Text style={styles.text}>{toast.text}</Text>
         </View>
       ))}

@@ -11,8 +11,8 @@ describe('resource barrel', () => {
     expect(strings).toBe(AppString);
   });
 
-  it('holds 43 colours, each in one of the colour forms', () => {
-    expect(Object.keys(colors)).toHaveLength(43);
+  it('holds 48 colours, each in one of the colour forms', () => {
+    expect(Object.keys(colors)).toHaveLength(48);
     const malformed = Object.entries(colors).filter(([, v]) => !COLOUR.test(v));
     expect(malformed).toEqual([]);
   });

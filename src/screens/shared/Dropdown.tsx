@@ -77,13 +77,13 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
     const chosen = value === 0 ? undefined : labelOf(entries, value);
     return (
       <View style={styles.root}>
-        <Pressable style={styles.box} onPress={this.open} accessibilityRole="button" accessibilityLabel={placeholder} testID={testID}>
+        <Pressable style={styles.box} onPress={this.open} accessibilityRole="button" accessibilityLabel={chosen === undefined ? placeholder : `${placeholder}, ${chosen}`} testID={testID}>
           <Text style={[styles.text, chosen === undefined && styles.placeholder]} numberOfLines={1} testID={`${testID}.value`}>
             {chosen ?? placeholder}
           </Text>
           <Ionicons name="chevron-down" size={moderateScale(16)} color={colors.colorGray} />
         </Pressable>
-        <ShieldedModal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
+        <ShieldedModal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close} aria-label={placeholder}>
           <Pressable style={styles.backdrop} onPress={this.close} testID={`${testID}.backdrop`}>
             <Pressable style={[styles.list, { maxHeight: moderateScale(maxHeight) }]} testID={`${testID}.list`}>
               {searchPlaceholder !== undefined ? (

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   input: { outlineStyle: 'solid', outlineWidth: 0 },
   // The label never takes a tap meant for the field under it.
   label: { position: 'absolute', left: moderateScale(8), paddingHorizontal: moderateScale(4), pointerEvents: 'none', fontFamily: fonts.MetropolisRegular },
-  resting: { top: moderateScale(14), fontSize: moderateScale(15), color: colors.colorGray },
+  resting: { top: moderateScale(14), fontSize: moderateScale(15), color: colors.greyText },
   raised: { top: -moderateScale(9), fontSize: moderateScale(12), color: colors.txtColor, backgroundColor: colors.colorWhite },
 });

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
     lineHeight: moderateScale(18),
     fontFamily: fonts.MetropolisRegular,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
 });

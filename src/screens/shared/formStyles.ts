@@ -30,7 +30,7 @@ export const formStyles = StyleSheet.create({
     marginBottom: moderateScale(6),
     fontSize: moderateScale(13),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
   input: {
     flex: 1,

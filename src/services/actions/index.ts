@@ -6,6 +6,7 @@ import * as catalogue from './catalogue';
 import * as productLists from './productLists';
 import * as sellers from './sellers';
 import * as cart from './cart';
+import * as cartCount from './cartCount';
 import * as wishList from './wishList';
 import * as addresses from './addresses';
 import * as orders from './orders';
@@ -20,6 +21,7 @@ export const ActionCreators = {
   ...productLists,
   ...sellers,
   ...cart,
+  ...cartCount,
   ...wishList,
   ...addresses,
   ...orders,

@@ -9,6 +9,7 @@ import {
   ADD_USERS_INTREST,
   ADD_USER_BOX,
   AWB_NO_GENERATION,
+  CART_COUNT,
   CLEAR_CART,
   CREATE_ORDER_CLICK,
   DELETE_CART_BOX_ITEM,
@@ -133,6 +134,8 @@ export interface ProductsState {
   sponseredProductList: ResponseEnvelope | null;
   clearTheCartData: ResponseEnvelope | null;
   storeAWBNumber: ResponseEnvelope | null;
+  /** The cart count as last written to the key-value store; null until one is written. */
+  cartTotalItems: string | null;
 }
 
 export const initialProductsState: ProductsState = {
@@ -201,6 +204,7 @@ export const initialProductsState: ProductsState = {
   // These two are filled only by requests no screen sends; declared so every slot starts at null.
   clearTheCartData: null,
   storeAWBNumber: null,
+  cartTotalItems: null,
 };
 
 /** The success type that fills each reply slot. */
@@ -277,6 +281,7 @@ export const productsReducerSlots = {
 const buyerFields: readonly (keyof ProductsState)[] = [
   'error',
   // cart
+  'cartTotalItems',
   'addToCartData',
   'updateToCartData',
   'showTheCartListData',
@@ -328,4 +333,5 @@ export const productsReducer = createReducer<ProductsState>(initialProductsState
   ...frameHandlers<ProductsState>(false),
   ...slotHandlers<ProductsState>(productsReducerSlots),
   ...resetHandler<ProductsState>(initialProductsState, buyerFields),
+  [CART_COUNT]: (state, action) => ({ ...state, cartTotalItems: typeof action.response === 'string' ? action.response : null }),
 });

@@ -41,7 +41,8 @@ describe('PreferenceManager', () => {
   });
 
   it('has the 18 entries under their stored names', () => {
-    expect(Object.keys(PreferenceKey)).toHaveLength(18);
+    // The table's entries, and the kept payment.
+    expect(Object.keys(PreferenceKey)).toHaveLength(19);
     expect(PreferenceKey).toMatchObject({
       USER_LOGGEDIN: 'user_loggedIn',
       CART: 'AddCart_key',

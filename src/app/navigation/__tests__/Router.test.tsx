@@ -96,13 +96,13 @@ describe('the tab bar', () => {
     ['Cart', 'cart', 'cart-outline'],
     ['MyOrders', 'reorder-four-sharp', 'reorder-four-outline'],
     ['Wallet', 'wallet', 'wallet-outline'],
-  ])('%s: labelled with its name, Ionicons %s in "#222222" when selected, %s in gray otherwise', async (tab, selected, other) => {
+  ])('%s: labelled with its name, Ionicons %s in "#222222" when selected, %s in the readable grey otherwise', async (tab, selected, other) => {
     await go('Home');
     expect(screen.getByTestId(`MyTabs.${tab}`)).toHaveTextContent(tab, { exact: false });
     expect(icons(tab).map(i => [i.name, i.color])).toEqual(
       expect.arrayContaining([
         [selected, '#222222'],
-        [other, 'gray'],
+        [other, '#767676'],
       ]),
     );
   });

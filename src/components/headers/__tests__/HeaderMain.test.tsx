@@ -4,6 +4,9 @@ import { settings } from '../../../config/settings';
 import { linksTestApi } from '../../../platform/links';
 import { pressBack, resetBackButton } from '../../../platform/backButton';
 import { listenerCount } from '../../../platform/backButton/webBackButton';
+import { Provider } from 'react-redux';
+import { actionCartCount } from '../../../services/actions/cartCount';
+import { actionClearBuyerReplies, createAppStore } from '../../../services/store';
 import HeaderMain, { type HeaderMainProps, type HeaderNavigation } from '../HeaderMain';
 
 function fakeNavigation() {
@@ -25,6 +28,26 @@ describe('the cart badge', () => {
   ])('with the count %s shows %s', (_case, shown, cartTotalItems) => {
     renderHeader({ cartTotalItems });
     expect(screen.getByTestId('HeaderMain.badge')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('shows the store\'s current count over the screen\'s copy once one is written, in every header, and follows it', () => {
+    const store = createAppStore();
+    const navigation = fakeNavigation() as unknown as HeaderNavigation;
+    render(
+      <Provider store={store}>
+        <HeaderMain navigation={navigation} cartTotalItems="0" />
+        <HeaderMain navigation={navigation} cartTotalItems="1" />
+      </Provider>,
+    );
+    const badges = () => screen.getAllByTestId('HeaderMain.badge').map(b => b.props.children);
+    expect(badges()).toEqual(['0', '1']);
+    act(() => void store.dispatch(actionCartCount('4')));
+    expect(badges()).toEqual(['4', '4']);
+    act(() => void store.dispatch(actionCartCount('3')));
+    expect(badges()).toEqual(['3', '3']);
+    // A logout forgets it: each screen's copy again (which the logout cleared too).
+    act(() => void store.dispatch(actionClearBuyerReplies()));
+    expect(badges()).toEqual(['0', '1']);
   });
 
   it('opens the cart with isFromCartCount true', () => {

@@ -47,7 +47,8 @@ describe('AlertHost', () => {
         expect(pressBack()).toBe(true); // an open alert always takes the press
       });
     } else {
-      fireEvent.press(screen.getByTestId('AlertHost.backdrop'));
+      // The backdrop is out of the screen reader's way, but still takes a tap.
+      fireEvent.press(screen.getByTestId('AlertHost.backdrop', { includeHiddenElements: true }));
     }
     expect(screen.queryByTestId('AlertHost.title') !== null).toBe(stays);
     expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);

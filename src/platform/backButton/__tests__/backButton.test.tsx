@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppExitGate, backButton, hasExited, pressBack, resetBackButton } from '..';
+import { historyBack } from '../webBackButton';
 
 beforeEach(() => resetBackButton());
 
@@ -59,5 +60,68 @@ describe('back button', () => {
     act(() => backButton.exitApp());
     expect(screen.queryByTestId('App.content')).toBeNull();
     expect(screen.getByTestId('AppExited.root')).toBeTruthy();
+  });
+});
+
+describe("the browser's Back", () => {
+  /** A history of entries with a cursor, as the browser keeps it. */
+  function fakeHistory() {
+    const entries: unknown[] = [null];
+    let at = 0;
+    return {
+      get state() {
+        return entries[at];
+      },
+      pushState(data: unknown) {
+        entries.splice(at + 1, entries.length, data);
+        at += 1;
+      },
+      back() {
+        at -= 1;
+      },
+      forward() {
+        at += 1;
+      },
+      get length() {
+        return entries.length;
+      },
+    };
+  }
+
+  it('keeps one entry of its own, turns each Back into one back press, and puts the entry back until the app is left', () => {
+    const history = fakeHistory();
+    const presses: string[] = [];
+    let handled = true;
+    let left = false;
+    const press = () => {
+      presses.push('press');
+      // No screen takes it: the app is left.
+      if (!handled) left = true;
+      return handled;
+    };
+    const back = historyBack(history, press, () => left);
+
+    back.keepEntry();
+    back.keepEntry();
+    expect(history.length).toBe(2);
+
+    history.back();
+    back.onPopState();
+    expect(presses).toEqual(['press']);
+    expect(history.length).toBe(2);
+    expect((history.state as { appBackEntry: boolean }).appBackEntry).toBe(true);
+
+    // A forward step onto the app's entry is no press.
+    history.back();
+    history.forward();
+    back.onPopState();
+    expect(presses).toEqual(['press']);
+
+    // The press that leaves the app: the entry is not put back.
+    handled = false;
+    history.back();
+    back.onPopState();
+    expect(presses).toEqual(['press', 'press']);
+    expect(history.state).toBeNull();
   });
 });

@@ -174,6 +174,8 @@ class Login extends React.Component<Props, State> {
       FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
+    // The badge shows the buyer's cart count from the first screen on.
+    void this.props.loadCartCount();
     if (this.mounted) this.navigateToScreen();
   };
 

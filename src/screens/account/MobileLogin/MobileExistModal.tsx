@@ -15,7 +15,7 @@ export interface MobileExistModalProps {
 
 export default function MobileExistModal({ visible, onClose, onNewNumber, onLogin }: MobileExistModalProps): React.JSX.Element {
   return (
-    <ShieldedModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ShieldedModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={AppString.mobileRegTitle}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="MobileLogin.existModal">
         <View style={styles.modalBox}>
           <Text style={styles.modalTitle} testID="MobileLogin.existTitle">

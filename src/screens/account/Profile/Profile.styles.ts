@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
     marginTop: moderateScale(4),
     fontSize: moderateScale(12),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
   deleteRow: { flexDirection: 'row', marginTop: moderateScale(8) },
   deleteCell: { flex: 1, marginHorizontal: moderateScale(4) },

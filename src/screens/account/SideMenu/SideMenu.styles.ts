@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     color: colors.lightBlack,
     textTransform: 'capitalize',
   },
-  mobile: { marginTop: moderateScale(4), fontSize: moderateScale(13), fontFamily: fonts.MetropolisRegular, color: colors.colorGray },
+  mobile: { marginTop: moderateScale(4), fontSize: moderateScale(13), fontFamily: fonts.MetropolisRegular, color: colors.greyText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -338,7 +338,7 @@ export class SideMenu extends React.PureComponent<Props, State> {
         </ScrollView>
         {/* The row closed the drawer: the loader is drawn over the whole app, where the buyer looks. */}
         {this.state.isLoader && (
-          <ShieldedModal visible transparent animationType="none" onRequestClose={() => undefined}>
+          <ShieldedModal visible transparent animationType="none" onRequestClose={() => undefined} aria-label="Loading">
             <LoaderOpacity />
           </ShieldedModal>
         )}

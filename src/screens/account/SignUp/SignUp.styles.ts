@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     marginBottom: moderateScale(6),
     fontSize: moderateScale(13),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
   field: {
     flexDirection: 'row',
@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     borderRadius: moderateScale(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.lightGreen,
+    backgroundColor: colors.greenText,
   },
   greenNextText: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisSemiBold, color: colors.colorWhite },
 });

@@ -243,7 +243,7 @@ export class SignUp extends React.Component<Props, State> {
         style={styles.radio}
         onPress={onPress}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`SignUp.${role}`}
       >
         <Image source={chosen ? images.radio_selected : images.radio_unselect} style={styles.radioImage} />
@@ -277,6 +277,7 @@ export class SignUp extends React.Component<Props, State> {
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="next"
+                accessibilityLabel={AppString.GSTN}
                 testID="SignUp.gst"
               />
               {s.rightIconGST && <AntDesign name="check" size={moderateScale(18)} color={colors.lightGreen} testID="SignUp.gstValid" />}
@@ -294,6 +295,7 @@ export class SignUp extends React.Component<Props, State> {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"
+            accessibilityLabel={AppString.PANCARDN}
             testID="SignUp.pan"
           />
           {s.rightIconPan && <AntDesign name="check" size={moderateScale(18)} color={colors.lightGreen} testID="SignUp.panValid" />}
@@ -308,6 +310,7 @@ export class SignUp extends React.Component<Props, State> {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            accessibilityLabel={AppString.email}
             testID="SignUp.email"
           />
           {s.rightIconEmail && <AntDesign name="close" size={moderateScale(18)} color={colors.redColor} testID="SignUp.emailInvalid" />}
@@ -323,7 +326,7 @@ export class SignUp extends React.Component<Props, State> {
       <View>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.field}>
-          <TextField style={styles.input} value={value} editable={false} testID={`SignUp.${role}`} />
+          <TextField style={styles.input} value={value} editable={false} accessibilityLabel={label} testID={`SignUp.${role}`} />
         </View>
       </View>
     );

@@ -16,7 +16,7 @@ export interface IndustryTilesProps {
 
 export default function IndustryTiles({ industries, selectedId, onPress }: IndustryTilesProps): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="radiogroup">
       {industries.map((industry, at) => {
         const chosen = selectedId !== 0 && industry.id === selectedId;
         const picture = readPicture(industry.images);
@@ -25,8 +25,8 @@ export default function IndustryTiles({ industries, selectedId, onPress }: Indus
             key={String(industry.id ?? at)}
             style={styles.tile}
             onPress={() => onPress(industry)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             testID={`SignUpStep3.industry.${String(industry.id)}`}
           >
             <View style={[styles.ring, chosen && styles.ringChosen]}>

@@ -460,6 +460,8 @@ class SignUpStep3 extends React.Component<Props, State> {
       FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
+    // The badge shows the buyer's cart count from the first screen on.
+    void this.props.loadCartCount();
     this.props.navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   };
 

@@ -221,6 +221,6 @@ export default connect(null, mapDispatchToProps)(AddAddress);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
-  hint: { textAlign: 'center', fontSize: moderateScale(13), fontFamily: fonts.MetropolisMedium, color: colors.colorGray },
+  hint: { textAlign: 'center', fontSize: moderateScale(13), fontFamily: fonts.MetropolisMedium, color: colors.greyText },
   save: { marginTop: moderateScale(24) },
 });

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', marginVertical: moderateScale(3) },
   hintText: { ...text(12, fonts.MetropolisMedium), marginLeft: moderateScale(4), flexShrink: 1, textTransform: 'capitalize' },
   hintAmount: {
-    ...text(12, fonts.MetropolisBold, colors.lightGreen),
+    ...text(12, fonts.MetropolisBold, colors.greenText),
     textDecorationLine: 'underline',
   },
 
@@ -59,18 +59,18 @@ export const styles = StyleSheet.create({
   // The label and a discounted price are joined without a blank: the gap is drawn.
   discountedPrice: { marginLeft: moderateScale(4) },
   struck: {
-    ...text(12, fonts.MetropolisRegular, colors.colorGray),
+    ...text(12, fonts.MetropolisRegular, colors.greyText),
     marginLeft: moderateScale(6),
     textDecorationLine: 'line-through',
   },
-  discountText: { ...text(12, fonts.MetropolisSemiBold, colors.lightGreen), marginLeft: moderateScale(6) },
+  discountText: { ...text(12, fonts.MetropolisSemiBold, colors.greenText), marginLeft: moderateScale(6) },
   discountBadge: {
     alignSelf: 'flex-start',
     marginTop: moderateScale(3),
     paddingHorizontal: moderateScale(6),
     paddingVertical: moderateScale(1),
     borderRadius: moderateScale(4),
-    backgroundColor: colors.lightGreen,
+    backgroundColor: colors.greenText,
   },
   discountBadgeText: text(10, fonts.MetropolisSemiBold, colors.colorWhite),
   units: { ...text(12, fonts.MetropolisMedium, colors.txtColor), marginLeft: moderateScale(10) },

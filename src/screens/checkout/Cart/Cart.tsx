@@ -187,12 +187,9 @@ export class Cart extends React.Component<Props, State> {
       loadFailure: null,
     });
     if (lines.length > 0 || saved.length > 0) {
-      await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, String(lines.length));
+      await this.props.keepCartCount(String(lines.length));
     } else {
-      await Promise.all([
-        PreferenceManager.clearPreferenceByKey(PreferenceKey.CART),
-        PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, '0'),
-      ]);
+      await Promise.all([PreferenceManager.clearPreferenceByKey(PreferenceKey.CART), this.props.keepCartCount('0')]);
     }
   }
 

@@ -25,6 +25,7 @@ import {
   type CartLineRecord,
   type CheckoutSheetResult,
   type PaytmTransactionResult,
+  readText,
 } from '../../../services/records';
 import type { RootState } from '../../../services/store';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
@@ -34,6 +35,7 @@ import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { backWhileFocused } from '../../shared/backWhileFocused';
+import { dropKeptOrder, keepOrder, keptOrderFor, keptPaymentText, type KeptOrder } from '../../shared/keptPayment';
 import { failureToast, outcomeToast, replyToast } from '../../shared/replyText';
 import {
   baseOf,
@@ -248,6 +250,7 @@ export class CheckoutPage extends React.Component<Props, State> {
           this.calTotalShipping();
           void this.getMyWalletData();
           void this.checkOutAnalytics();
+          void this.offerKeptOrder(userId ?? '');
         },
       );
     } catch (error) {
@@ -364,6 +367,11 @@ export class CheckoutPage extends React.Component<Props, State> {
     const kept = this.gateways?.keptPayment;
     if (kept) {
       void this.attempt(() => this.gateways!.placeKeptOrder());
+      return;
+    }
+    if (this.storedOrder) {
+      const order = this.storedOrder;
+      void this.attempt(() => this.placeStoredOrder(order));
       return;
     }
     const { walletAmount } = this.state;
@@ -505,6 +513,8 @@ export class CheckoutPage extends React.Component<Props, State> {
   /** The success page, over this page, with the route's address, cart line and summary. */
   private openSuccess = (): void => {
     this.placed = true;
+    // The order took its lines out of the cart: the badge follows.
+    void this.props.loadCartCount();
     // Handed on unchanged.
     const { checkOutData, cartItem, cartData } = this.props.route.params;
     this.props.navigation.navigate('SuccessShopping', { checkOut: checkOutData, cartItems: cartItem, cartDatas: cartData });
@@ -514,7 +524,8 @@ export class CheckoutPage extends React.Component<Props, State> {
   createOrder(result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string): Promise<boolean> {
     const s = this.state;
     const choice = { radioDelivery: s.radioDelivery, advancePay: s.advancePay, CODPay: s.CODPay };
-    return this.place(gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, this.receipt_no_raz));
+    const plan = gatewayPlan(this.orderFacts(), s.produtArray, choice, result, gateway, this.receipt_no_raz);
+    return this.placePaid(plan, result, gateway, chargeOf(s.radioDelivery, s.advancePay, this.orderTotal()));
   }
 
   /** The wallet pays the whole order. */
@@ -525,7 +536,63 @@ export class CheckoutPage extends React.Component<Props, State> {
   /** The wallet pays part and the checkout sheet the rest; the remainder is not in the body. */
   createWalletCODAmountOrder(result: CheckoutSheetResult | undefined, _remainder: number, total: number): Promise<boolean> {
     const s = this.state;
-    return this.place(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, this.receipt_no_raz));
+    return this.placePaid(walletOnlinePlan(this.orderFacts(total), s.produtArray, s.walletAmount, result, this.receipt_no_raz), result, 'razar', _remainder);
+  }
+
+  // A payment taken is kept on the phone until an order has claimed it.
+
+  /** A kept order of this buyer from an earlier checkout (a reload, a restart, a refusal), offered for their press. */
+  private storedOrder: KeptOrder | undefined;
+
+  private async offerKeptOrder(userId: string): Promise<void> {
+    const order = await keptOrderFor(userId);
+    if (!order || !this.mounted) return;
+    this.storedOrder = order;
+    this.update({ paymentKept: true });
+    this.showKeptPayment(order);
+  }
+
+  private showKeptPayment(order: Pick<KeptOrder, 'paymentId'>): void {
+    alerts.show({ title: AppString.APP_NAME, message: keptPaymentText(order), buttons: [{ text: 'OK' }], cancelable: true });
+  }
+
+  /** Places a gateway-paid order, keeping it first; a refusal keeps it and says so with the payment id. */
+  private async placePaid(plan: OrderPlan, result: CheckoutSheetResult | PaytmTransactionResult | undefined, gateway: string, amount: number): Promise<boolean> {
+    const paid = objectOf(result);
+    const paymentId = readText(paid.razorpay_payment_id) || readText(paid.TXNID);
+    const userId = this.state.userId;
+    if (paymentId !== '') {
+      try {
+        await keepOrder({ buyerId: userId, paymentId, gateway, amount, plan });
+      } catch (error) {
+        warn('The payment could not be kept', error);
+      }
+    }
+    const placed = await this.place(plan);
+    if (paymentId === '') return placed;
+    if (placed) await dropKeptOrder(paymentId);
+    else this.showKeptPayment({ paymentId });
+    return placed;
+  }
+
+  /** The kept order as it was built, on the buyer's press: the wallet is read afresh before its write. */
+  private async placeStoredOrder(order: KeptOrder): Promise<void> {
+    let plan = order.plan as OrderPlan;
+    if (plan.wallet) {
+      const outcome = await this.props.getMyProfile(this.state.userId, this.state.userType);
+      if (!outcome.ok || !isOk(outcome.reply)) {
+        FunctionUtils.showToast(outcome.ok ? replyToast(outcome.reply) : failureToast(outcome));
+        return;
+      }
+      plan = { ...plan, wallet: { ...plan.wallet, balance: profileOf(outcome.reply)?.wallet ?? 0 } };
+    }
+    const placed = await this.place(plan);
+    if (!placed) {
+      this.showKeptPayment(order);
+      return;
+    }
+    this.storedOrder = undefined;
+    await dropKeptOrder(order.paymentId);
   }
 
   /** "Yes" of the full-COD confirmation. */

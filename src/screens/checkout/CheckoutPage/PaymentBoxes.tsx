@@ -12,7 +12,7 @@ import { styles } from './CheckoutPage.styles';
 
 const MARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function RadioMark({ on, testID, onPress }: { on: boolean; testID?: string; onPress?: () => void }): React.JSX.Element {
+export function RadioMark({ on, testID, onPress, label }: { on: boolean; testID?: string; onPress?: () => void; label?: string }): React.JSX.Element {
   const mark = <Image source={on ? images.radio_selected : images.radio_unselect} style={styles.mark} />;
   if (!onPress) {
     return (
@@ -28,6 +28,7 @@ export function RadioMark({ on, testID, onPress }: { on: boolean; testID?: strin
       style={styles.markHit}
       role="radio"
       aria-checked={on}
+      accessibilityLabel={label}
       testID={testID}
     >
       {mark}
@@ -50,7 +51,7 @@ function Option({ on, title, total, note, role, onMark }: OptionProps): React.JS
   return (
     <View style={styles.option} testID={`CheckoutPage.${role}`}>
       <View style={styles.optionHead}>
-        <RadioMark on={on} onPress={onMark} testID={`CheckoutPage.${role}Mark`} />
+        <RadioMark on={on} onPress={onMark} label={title} testID={`CheckoutPage.${role}Mark`} />
         <View style={styles.optionText}>
           <Text style={styles.optionTitle} testID={`CheckoutPage.${role}Title`}>
             {title}
@@ -121,7 +122,7 @@ export function WalletBox({ applied, balance, onToggle }: { applied: boolean; ba
         <Text style={styles.walletTitle}>{AppString.useWallet}</Text>
       </View>
       <View style={styles.walletApply}>
-        <RadioMark on={applied} onPress={onToggle} testID="CheckoutPage.walletMark" />
+        <RadioMark on={applied} onPress={onToggle} label={AppString.applyTrovixCash} testID="CheckoutPage.walletMark" />
         <Text style={styles.walletApplyText} testID="CheckoutPage.walletText">
           {`${AppString.applyTrovixCash}  (${rupees(readText(balance))})`}
         </Text>

@@ -169,7 +169,7 @@ export class SuccessShopping extends React.Component<Props, State> {
   private ratingDialog(): React.JSX.Element {
     const { modalVisible, marketName, productDetails } = this.state;
     return (
-      <ShieldedModal visible={modalVisible} transparent animationType="fade" onRequestClose={this.closeDialog}>
+      <ShieldedModal visible={modalVisible} transparent animationType="fade" onRequestClose={this.closeDialog} aria-label={AppString.rateMessages}>
         <Pressable style={styles.dialogLayer} onPress={this.closeDialog} testID="SuccessShopping.ratingLayer">
           <View style={styles.dialog} testID="SuccessShopping.rating">
             <ScrollView>

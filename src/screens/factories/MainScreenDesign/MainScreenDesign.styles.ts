@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     height: moderateScale(24),
     fontSize: moderateScale(15),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
     textAlign: 'center',
   },
   tabLabelSelected: { fontSize: moderateScale(16), fontFamily: fonts.MetropolisBold, fontWeight: 'bold', color: colors.trovixLogoColor },

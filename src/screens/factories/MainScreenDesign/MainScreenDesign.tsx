@@ -323,7 +323,7 @@ export class MainScreenDesign extends React.Component<Props, State> {
   private renderTabs(): React.JSX.Element {
     const { selectedCity } = this.state;
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {INDUSTRY_TABS.map(tab => {
           const selected = tab.number === selectedCity;
           return (
@@ -331,7 +331,7 @@ export class MainScreenDesign extends React.Component<Props, State> {
               key={tab.number}
               style={styles.tab}
               onPress={() => this.onTabPress(tab)}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={selected}
               testID={`MainScreenDesign.tab.${tab.number}`}
             >

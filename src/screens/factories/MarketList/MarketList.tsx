@@ -19,6 +19,7 @@ import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { marketGroups, marketTilePicture, readText, type ManufacturerRecord, type MarketGroup } from '../../../services/records';
+import { raiseTapShield } from '../../../platform/tapShield';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
 import { recordData, runLoad } from '../../shared/loadReply';
@@ -123,15 +124,19 @@ export class MarketList extends React.Component<Props, State> {
     void readCartCount().then(count => this.update({ userCartLength: count }));
   };
 
-  // A tile, a card and the back arrow share one debounce: the taps of one burst act once, and
-  // never on the view (the sellers, or the tiles again) that the burst's first tap brought up.
-  private readonly press = restartingDebounce((act: () => void): void => act());
+  // Each control has its own guard, so a tile acts at once whatever was pressed before it. A
+  // tile switches the view in place: it shields the spot it was tapped at, so the rest of its
+  // burst never lands on the seller cards it brings up.
+  trustedMarketViewDesign = (group: MarketGroup): void => {
+    this.update({ openMarketSellerList: true, tagsArray: group.sellers, titleSeller: group.name });
+    raiseTapShield();
+  };
 
-  trustedMarketViewDesign = (group: MarketGroup): void =>
-    this.press(() => this.update({ openMarketSellerList: true, tagsArray: group.sellers, titleSeller: group.name }));
+  private readonly pressCard = restartingDebounce((act: () => void): void => act());
+  private readonly pressBack = restartingDebounce((act: () => void): void => act());
 
   onButtonPress = (record: ManufacturerRecord): void =>
-    this.press(() => {
+    this.pressCard(() => {
       const { navigation } = this.props;
       if (!navigation.isFocused()) return;
       navigation.navigate('ManufacturerDetails', { manufacturerDet: record as ManufacturerDetailsParams['manufacturerDet'] });
@@ -144,7 +149,7 @@ export class MarketList extends React.Component<Props, State> {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   };
 
-  onHeaderBack = (): void => this.press(() => (this.state.openMarketSellerList ? this.onBack() : this.onMarketBack()));
+  onHeaderBack = (): void => this.pressBack(() => (this.state.openMarketSellerList ? this.onBack() : this.onMarketBack()));
 
   openModalView = (): void => this.setState(({ onCalliconPressed }) => ({ onCalliconPressed: !onCalliconPressed }));
 

@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(4),
     fontFamily: fonts.MetropolisRegular,
     fontSize: moderateScale(11),
-    color: colors.colorGray,
+    color: colors.greyText,
     textTransform: 'capitalize',
   },
 });

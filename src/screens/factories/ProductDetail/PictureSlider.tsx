@@ -54,7 +54,7 @@ export default class PictureSlider extends React.Component<PictureSliderProps> {
           onPress={() => {
             if (this.draggedAt === null || Date.now() - this.draggedAt > AFTER_DRAG_MS) onPressPicture(at);
           }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open the picture"
           testID="ProductDetail.sliderPicture"
         >

@@ -638,7 +638,7 @@ export class ProductDetail extends React.Component<Props, State> {
           await this.update({ cartListData: [], isLoading: false });
         } else {
           await this.update({ cartListData: lines, userCartLength: lines.length });
-          await PreferenceManager.setPreferenceValue(PreferenceKey.CART_TOTAL_ITEMS_LENGTH, cartCountText(outcome.reply));
+          await this.props.keepCartCount(cartCountText(outcome.reply));
         }
       }
       if (orderNow) await this.orderFromCart(lines);
@@ -712,7 +712,7 @@ export class ProductDetail extends React.Component<Props, State> {
               <Pressable
                 key={i}
                 onPress={() => this.setSelectedImage(entry)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${i + 1}`}
                 testID="ProductDetail.thumbnail"
               >

@@ -18,8 +18,8 @@ export default function WishControl({ wished, onPress }: WishControlProps): Reac
       style={styles.wish}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={wished ? 'On your wish list' : 'Add to wish list'}
-      accessibilityState={{ selected: wished }}
+      // The name holds the caption it shows, as speech input expects.
+      accessibilityLabel={`${wished ? 'Remove from' : 'Add to'} ${productTexts.wishlist}`}
       testID="ProductDetail.wish"
     >
       <View style={styles.wishCircle}>

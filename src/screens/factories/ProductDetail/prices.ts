@@ -23,7 +23,7 @@ export function displayPrice({ product, productPRICE, productGSTRate }: PriceInp
 }
 
 export type PriceBlock =
-  /** A discounted price, the list price with GST struck through, and the rate. */
+  /** A discounted price, the list price with GST struck through, the rate, and the price's base and GST. */
   | { kind: 'discount'; price: number; full: number; rate: string; base: number; gst: number }
   /** The list price with GST per piece, then the price as stored and its GST. */
   | { kind: 'plain'; price: number; base: number; gst: number }
@@ -31,7 +31,7 @@ export type PriceBlock =
   | { kind: 'none'; price: number };
 
 export function priceBlock(inputs: PriceInputs): PriceBlock {
-  const { product, productPRICE, productGSTRate } = inputs;
+  const { product, productGSTRate } = inputs;
   const p = productPrice(product);
   const shown = displayPrice(inputs);
   if (p === 0) return { kind: 'none', price: shown };
@@ -45,9 +45,9 @@ export function priceBlock(inputs: PriceInputs): PriceBlock {
     price: roundHalfUp(shown),
     full: roundHalfUp(p + gstAmount(p, productGSTRate)),
     rate: readText(product?.discount_rate),
-    // The base and its GST, so that the two add up to the price the cart charges.
-    base: productPRICE,
-    gst: roundHalfUp(gstAmount(productPRICE, productGSTRate)),
+    // The headline price split into its base and its GST, so that the page shows one piece price.
+    base: roundHalfUp(shown - gstAmount(shown, productGSTRate)),
+    gst: roundHalfUp(gstAmount(shown, productGSTRate)),
   };
 }
 

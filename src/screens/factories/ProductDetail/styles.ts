@@ -57,8 +57,8 @@ export const styles = StyleSheet.create({
   priceSide: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', marginLeft: moderateScale(8) },
   priceBlock: { flexShrink: 1, alignItems: 'flex-end' },
   price: { fontSize: moderateScale(17), fontFamily: fonts.MetropolisBold, color: colors.lightBlack, textAlign: 'right' },
-  struck: { fontSize: moderateScale(13), color: colors.colorGray, textDecorationLine: 'line-through' },
-  offer: { fontSize: moderateScale(12), color: colors.lightGreen },
+  struck: { fontSize: moderateScale(13), color: colors.greyText, textDecorationLine: 'line-through' },
+  offer: { fontSize: moderateScale(12), color: colors.greenText },
   wish: { flexShrink: 0, alignItems: 'center', marginLeft: moderateScale(8) },
   wishCircle: {
     width: WISH,
@@ -69,7 +69,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.transparentColorOfTrovix,
   },
   wishCaption: { marginTop: moderateScale(2), fontSize: moderateScale(10), fontFamily: fonts.MetropolisMedium, color: colors.txtColor },
-  gstLine: { marginTop: moderateScale(3), fontSize: moderateScale(11), fontFamily: fonts.MetropolisMedium, color: colors.lightGreen },
+  gstLine: { marginTop: moderateScale(3), fontSize: moderateScale(11), fontFamily: fonts.MetropolisMedium, color: colors.greenText },
 
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(14) },
   stepButton: {
@@ -171,7 +171,7 @@ export const styles = StyleSheet.create({
   },
   cartButton: { borderWidth: 1, borderColor: colors.lightBlack, backgroundColor: colors.colorWhite },
   cartButtonText: { marginLeft: moderateScale(6), fontSize: moderateScale(13), fontFamily: fonts.MetropolisSemiBold, color: colors.lightBlack },
-  orderButton: { backgroundColor: colors.lightGreen },
+  orderButton: { backgroundColor: colors.greenText },
   orderButtonText: { marginLeft: moderateScale(6), fontSize: moderateScale(13), fontFamily: fonts.MetropolisSemiBold, color: colors.colorWhite },
   share: {
     width: SHARE,

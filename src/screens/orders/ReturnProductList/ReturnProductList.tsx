@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: moderateScale(12) },
   name: { fontFamily: fonts.MetropolisBold, fontSize: moderateScale(14), color: colors.lightBlack, textTransform: 'capitalize' },
   line: { marginTop: moderateScale(4), fontFamily: fonts.MetropolisRegular, fontSize: moderateScale(12), color: colors.txtColor },
-  status: { fontFamily: fonts.MetropolisSemiBold, color: colors.lightGreen, textTransform: 'capitalize' },
+  status: { fontFamily: fonts.MetropolisSemiBold, color: colors.greenText, textTransform: 'capitalize' },
   rejectReason: { color: colors.redColor, textTransform: 'capitalize' },
   footer: { height: 150 },
   noInternet: { height: moderateScale(500) },

@@ -310,7 +310,7 @@ export class AddressListing extends React.Component<Props, State> {
         <Text style={styles.heading} testID={`${screen}.billingHeading`}>
           {AppString.billing}
         </Text>
-        <View style={styles.boxRow} testID={`${screen}.billingBox`}>
+        <View style={styles.boxRow} role="checkbox" aria-checked={this.state.billingAddCheck} aria-disabled testID={`${screen}.billingBox`}>
           <Image source={this.state.billingAddCheck ? images.checkbox_select : images.checkbox_unselect} style={styles.checkbox} />
           <Text style={styles.boxText}>{AppString.billingAndShipping}</Text>
         </View>
@@ -423,7 +423,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: moderateScale(12),
     fontFamily: fonts.MetropolisMedium,
-    color: colors.colorGray,
+    color: colors.greyText,
   },
   addBar: { paddingHorizontal: moderateScale(16), borderTopWidth: 1, borderTopColor: colors.lightGray, backgroundColor: colors.colorWhite },
 });

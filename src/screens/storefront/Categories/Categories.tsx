@@ -284,13 +284,14 @@ export class Categories extends React.Component<Props, State> {
 
   private renderIndustries(): React.JSX.Element {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.industries}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.industries} role="tablist">
         {this.state.industryList.map((industry, at) => (
           <Pressable
             key={`${String(industry.id)}-${at}`}
             style={styles.industry}
             onPress={() => this.setTheIndustryId(industry)}
-            accessibilityRole="button"
+            role="tab"
+            aria-selected={readId(industry.id) === readId(this.state.indWiseCatID)}
             accessibilityLabel={readText(industry.name)}
             testID={`Categories.industry.${String(industry.id)}`}
           >

@@ -257,7 +257,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
   private renderCategories(): React.JSX.Element {
     const { productMainCategory, selectedCategory } = this.state;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} role="tablist">
         {productMainCategory.map((category, at) => {
           const selected = category.id === selectedCategory;
           return (
@@ -265,7 +265,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
               key={`${String(category.id)}-${at}`}
               style={styles.category}
               onPress={() => this.switchCategory(category)}
-              accessibilityRole="button"
+              role="tab"
               aria-selected={selected}
               testID={`ClothingIndustry.category.${String(category.id)}`}
             >

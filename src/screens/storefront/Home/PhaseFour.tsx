@@ -26,7 +26,7 @@ export default function PhaseFour(p: PhaseFourProps): React.JSX.Element {
           <Heading text="Shop Now | Win" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.shopAndWin.map((url, i) => (
-              <Pressable key={`${url}-${i}`} onPress={p.onShopAndWin} accessibilityRole="button" testID="Home.gift">
+              <Pressable key={`${url}-${i}`} onPress={p.onShopAndWin} accessibilityRole="button" accessibilityLabel="Shop now and win" testID="Home.gift">
                 <Image source={pictureOf(url)} style={styles.gift} />
               </Pressable>
             ))}
@@ -38,7 +38,7 @@ export default function PhaseFour(p: PhaseFourProps): React.JSX.Element {
           <Heading text={AppString.videoReview} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.youTubeDataView.map((video, i) => (
-              <Pressable key={i} onPress={() => p.onVideo(video)} accessibilityRole="button" testID="Home.video">
+              <Pressable key={i} onPress={() => p.onVideo(video)} accessibilityRole="button" accessibilityLabel={`Video review ${i + 1}`} testID="Home.video">
                 <Image source={pictureOf(video.image)} style={styles.video} resizeMode="contain" />
               </Pressable>
             ))}

@@ -39,7 +39,7 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
       {p.industryList.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
           {p.industryList.map((industry, i) => (
-            <Pressable key={key(industry.id, i)} onPress={() => p.onIndustry(industry)} accessibilityRole="button" testID="Home.industry">
+            <Pressable key={key(industry.id, i)} onPress={() => p.onIndustry(industry)} accessibilityRole="button" accessibilityLabel={readText(industry.name)} testID="Home.industry">
               <Image source={pictureOf(industry.images)} style={styles.industry} resizeMode="contain" />
             </Pressable>
           ))}
@@ -50,7 +50,7 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
           <Heading text={AppString.offerZone2} />
           <View style={styles.offerGrid}>
             {p.offerZoneProductList.map((offer, i) => (
-              <Pressable key={key(offer.id, i)} style={styles.offer} onPress={() => p.onOffer(offer)} accessibilityRole="button" testID="Home.offer">
+              <Pressable key={key(offer.id, i)} style={styles.offer} onPress={() => p.onOffer(offer)} accessibilityRole="button" accessibilityLabel={readText(offer.discount_text) || 'Offer'} testID="Home.offer">
                 <Image source={pictureOf(offer.image)} style={styles.offerPicture} />
                 {readText(offer.discount_text) !== '' && (
                   <Text style={styles.offerLabel} numberOfLines={1}>
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(9),
     fontFamily: fonts.MetropolisBold,
     color: colors.colorWhite,
-    backgroundColor: colors.lightGreen,
+    backgroundColor: colors.greenText,
   },
 });

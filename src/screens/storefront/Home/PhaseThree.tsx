@@ -29,7 +29,7 @@ export default function PhaseThree(p: PhaseThreeProps): React.JSX.Element {
           <Heading text={AppString.budgetShop1} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.clothUnderPrice.map((tile, i) => (
-              <Pressable key={`${readText(tile.id)}-${i}`} onPress={() => p.onBudget(tile)} accessibilityRole="button" testID="Home.budgetTile">
+              <Pressable key={`${readText(tile.id)}-${i}`} onPress={() => p.onBudget(tile)} accessibilityRole="button" accessibilityLabel={`Under ₹ ${readText(tile.under_price)}`} testID="Home.budgetTile">
                 <Image source={pictureOf(tile.images)} style={styles.budget} />
               </Pressable>
             ))}

@@ -124,11 +124,11 @@ const styles = StyleSheet.create({
   crossed: {
     marginRight: moderateScale(4),
     fontSize: moderateScale(10),
-    color: colors.colorGray,
+    color: colors.greyText,
     textDecorationLine: 'line-through',
   },
-  off: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisSemiBold, color: colors.lightGreen },
+  off: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisSemiBold, color: colors.greenText },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(3) },
   rating: { fontSize: moderateScale(10), color: colors.lightBlack },
-  ratingCount: { color: colors.colorGray },
+  ratingCount: { color: colors.greyText },
 });

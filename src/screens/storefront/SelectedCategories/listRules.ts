@@ -186,15 +186,18 @@ export function gridCard(entry: ProductRecord, offerMode: boolean, offerGstRate:
 export interface SponsoredPrice {
   /** The price shown after "₹": discounted when the product names its discount, with GST. */
   shown: number;
-  /** The crossed-out price and the discount percent, when `discount_rate` is there (0 included). */
-  crossed?: { price: string; rate: string };
+  /**
+   * The price before the discount, with GST, and the discount percent: only where a discount
+   * applies, so no card strikes a price below the one it shows or reads "0% off".
+   */
+  crossed?: { price: number; rate: string };
 }
 
 /** The price row of a sponsored card. */
 export function sponsoredPrice(product: ProductRecord): SponsoredPrice {
   const whole = readWhole(product.product_price) ?? 0;
-  const base = hasSponsoredDiscount(product) ? discountedPrice(product, whole) : whole;
-  const shown = roundHalfUp(base + gstAmount(base, productGstRate(product)));
-  if (!isPresent(product.discount_rate)) return { shown };
-  return { shown, crossed: { price: readText(product.product_price), rate: readText(product.discount_rate) } };
+  const rate = productGstRate(product);
+  const withGst = (price: number) => roundHalfUp(price + gstAmount(price, rate));
+  if (!hasSponsoredDiscount(product)) return { shown: withGst(whole) };
+  return { shown: withGst(discountedPrice(product, whole)), crossed: { price: withGst(whole), rate: readText(product.discount_rate) } };
 }

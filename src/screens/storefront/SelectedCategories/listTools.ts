@@ -40,15 +40,15 @@ const TOP_FLOOR = 3000;
 const TOP_CEILING = 30000;
 
 /**
- * The price sheet's options. The labels show margin prices, the values raw ones; the last
- * option sends its raw floor too, so the raw prices from 3000 up lie in it and in no other.
+ * The price sheet's options. The labels show margin prices, the values raw ones, except the
+ * last option's floor: it sends the margin price it shows ("Above 3600" asks from 3600).
  */
 export const priceWiseFilter: readonly PriceOption[] = [
   ...RANGES.map(([low, high]) => ({
     label: `${getFinalPrice(low)}${listTexts.priceTo}${getFinalPrice(high)}`,
     value: `${low}&${high}`,
   })),
-  { label: `${listTexts.priceAbove}${getFinalPrice(TOP_FLOOR)}`, value: `${TOP_FLOOR}&${TOP_CEILING}` },
+  { label: `${listTexts.priceAbove}${getFinalPrice(TOP_FLOOR)}`, value: `${getFinalPrice(TOP_FLOOR)}&${TOP_CEILING}` },
 ];
 
 /** A price option's value split at "&": the floor and the ceiling, as text. */

@@ -381,7 +381,8 @@ describe('what the backend keeps until a reset', () => {
     await run(A.getUserOrderList(101, 'Buyer'));
     const list = orderList(store.getState().productsReducer.userOrderList);
     expect(list).toHaveLength(before + 1);
-    const order = list[list.length - 1];
+    // Newest first.
+    const order = list[0];
     expect(order.order_items?.map(i => i.courier_req_data?.product_id)).toEqual([1004, 1080]);
     expect(order.order_items?.every(i => i.status_id === 0)).toBe(true);
 

@@ -34,7 +34,8 @@ describe('slices', () => {
     const state = start();
     expect(Object.keys(state)).toEqual(['loginReducer', 'productsReducer', 'profileReducer']);
     expect(Object.keys(state.loginReducer)).toHaveLength(21);
-    expect(Object.keys(state.productsReducer)).toHaveLength(64);
+    // The reply slots, and the cart count the headers show.
+    expect(Object.keys(state.productsReducer)).toHaveLength(65);
     expect(Object.keys(state.profileReducer)).toHaveLength(12);
     for (const slice of Object.values(state)) {
       for (const [field, value] of Object.entries(slice)) expect([field, value]).toEqual([field, field === 'isLoading' ? false : null]);
@@ -102,7 +103,7 @@ describe('logout reset', () => {
     for (const slots of [loginReducerSlots, productsReducerSlots, profileReducerSlots]) {
       for (const type of Object.keys(slots)) s = apply(s, { type, response: reply });
     }
-    return apply(s, { type: T.RESP_ERROR, error: 'E' }, { type: T.MSG_ERROR, error: '"m"' }, { type: T.START_REQUEST });
+    return apply(s, { type: T.RESP_ERROR, error: 'E' }, { type: T.MSG_ERROR, error: '"m"' }, { type: T.START_REQUEST }, { type: T.CART_COUNT, response: '4' });
   };
 
   it('puts the buyer\'s slots back to null, keeps the catalogue and the busy flag', () => {

@@ -94,11 +94,12 @@ describe('Login', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('sends the form fields in order, as typed; the right password stores the facts, then resets the stack to Home', async () => {
+  it('sends the form fields in order, as typed; the right password stores the facts, then resets the stack to Home and loads the cart count', async () => {
     const view = await open({ mobileNo: MOBILE });
     fill(MOBILE, PASSWORD);
     fireEvent.press(screen.getByTestId('Login.login'));
     await waitFor(() => expect(view.current()?.name).toBe('Home'));
+    await waitFor(() => expect(view.events).toContain('stored cart_total_items_length'));
 
     const [sent] = await logins();
     expect(sent.bodyKind).toBe('multipart');
@@ -114,6 +115,8 @@ describe('Login', () => {
       'stored user_id',
       'stored access_token',
       'route Home',
+      // The demo buyer's cart, for the badge.
+      'stored cart_total_items_length',
     ]);
     expect(view.stack()).toEqual(['Home']);
     const facts = await stored();

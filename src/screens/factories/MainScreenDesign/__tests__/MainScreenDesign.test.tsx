@@ -53,7 +53,7 @@ async function toasts(): Promise<string[]> {
 const title = () => textOf(screen.getByTestId('HeaderMain.title'));
 const selectedTab = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('tab', { selected: true })
     .map(tab => String(tab.props.testID))
     .filter(id => id.startsWith('MainScreenDesign.tab.'))
     .map(id => Number(id.split('.').pop()));

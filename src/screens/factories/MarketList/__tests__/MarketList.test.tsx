@@ -6,6 +6,7 @@ import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
+import { noteTap, resetTapShield, tapShieldUp } from '../../../../platform/tapShield';
 import { toastsTestApi } from '../../../../platform/toasts';
 import MarketList from '../MarketList';
 
@@ -143,20 +144,33 @@ describe('an open market', () => {
     expect([...new Set(texts)].map(textOf)).toEqual(lines);
   });
 
-  it('two taps on a card within 1000 ms open the shop once, with the seller record; a tap in the tile\'s burst opens nothing', async () => {
+  it('two taps on a card within 1000 ms open the shop once, with the seller record; the tile shields its own spot', async () => {
     await openGrid();
+    // The touch that pressed the tile, as the root view notes it.
+    resetTapShield();
+    noteTap(60, 200);
     fireEvent.press(screen.getByTestId('MarketList.tile.0'));
-    fireEvent.press(screen.getByTestId('MarketList.card.0'));
-    await advance(1000);
-    expect(routes.filter(r => r.name === 'ManufacturerDetails')).toHaveLength(0);
+    expect(tapShieldUp()).toBe(true);
+    expect(noteTap(60, 200)).toBe(true);
+    expect(noteTap(300, 600)).toBe(false);
 
-    await advance(1000);
     fireEvent.press(screen.getByTestId('MarketList.card.0'));
     fireEvent.press(screen.getByTestId('MarketList.card.0', { includeHiddenElements: true }));
     await act(() => flushImmediates());
     const opened = routes.filter(r => r.name === 'ManufacturerDetails');
     expect(opened).toHaveLength(1);
     expect(opened[0].params).toEqual({ manufacturerDet: expect.objectContaining({ id: 1, shop_name: 'Anand Saree Emporium' }) });
+  });
+
+  it('a tile acts at once after the back arrow, and the back arrow after a tile', async () => {
+    await openGrid();
+    fireEvent.press(screen.getByTestId('MarketList.tile.0'));
+    await advance(300);
+    fireEvent.press(screen.getByTestId('HeaderMain.back'));
+    expect(title()).toBe('Market');
+    await advance(400);
+    fireEvent.press(screen.getByTestId('MarketList.tile.2'));
+    expect(title()).toBe('Johari Bazaar');
   });
 });
 

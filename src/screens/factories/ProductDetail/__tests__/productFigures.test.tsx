@@ -87,8 +87,8 @@ describe('the price block and the price box', () => {
     // name, product, quantity, first line, second line, per piece, total
     ['200 at 5 % with 10 % off', { product_price: 200, discount_rate: 10, ...gst(5) }, 5, '₹ 189 210 (10% Off)', '₹ 180 + ₹ 9 GST', 189, 945],
     ['499 at 5 % without a discount', { product_price: 499, ...gst(5) }, 10, '₹ 524 /Pc', '₹ 499 + ₹ 25 GST', 524, 5239],
-    // The breakdown adds up to the charged base: 900 + 108, not 887 + 121.
-    ['1000 at 12 % with 10 % off', { product_price: 1000, discount_rate: 10, ...gst(12) }, 2, '₹ 1008 1120 (10% Off)', '₹ 900 + ₹ 108 GST', 1008, 2016],
+    // The breakdown splits the headline price: 887 + 121 = 1008, not the charged base 900 + 108.
+    ['1000 at 12 % with 10 % off', { product_price: 1000, discount_rate: 10, ...gst(12) }, 2, '₹ 1008 1120 (10% Off)', '₹ 887 + ₹ 121 GST', 1008, 2016],
     ['a price of 0', { product_price: 0, discount_rate: 10, ...gst(5) }, 0, '₹ 0 /Pc', null, 0, 0],
     ['no price and no rate', {}, 12, '₹ 0 /Pc', null, 0, 0],
   ])('%s', (_what, product, quantity, first, second, perPiece, total) => {

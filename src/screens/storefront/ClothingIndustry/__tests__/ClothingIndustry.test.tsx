@@ -38,7 +38,7 @@ function open(params: object = CLOTHING): ReturnType<typeof renderInStack> {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const selected = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('tab', { selected: true })
     .filter(tile => /^ClothingIndustry\.category\./.test(tile.props.testID))
     .map(tile => tile.props.testID.split('.').pop());
 /** Each section as its heading and its rows of names. */

@@ -170,6 +170,7 @@ describe('cards', () => {
       { id: 10, product_name: 'Zero off', product_price: 200, discount_id: 7, discount_rate: 0, sub_categories: { gst_rate: 5 } },
       { id: 11, product_name: 'No offer', product_price: 419, discount_rate: 5, sub_categories: { gst_rate: 5 } },
       { id: 12, product_name: 'Bare', product_price: 300, sub_categories: { gst_rate: 12 } },
+      { id: 13, product_name: 'No rate', product_price: 100, discount_id: 7, sub_categories: { gst_rate: 5 } },
     ],
   };
 
@@ -197,10 +198,12 @@ describe('cards', () => {
       off: within(card).queryByTestId('SelectedCategories.sponsoredOff')?.props.children ?? null,
     }));
     expect(strips).toEqual([
-      { price: '₹945', crossed: '₹1000', off: '10% off' },
-      { price: '₹210', crossed: '₹200', off: '0% off' },
-      { price: '₹440', crossed: '₹419', off: '5% off' },
+      // Struck only where a discount applies, and with GST like the price beside it.
+      { price: '₹945', crossed: '₹1050', off: '10% off' },
+      { price: '₹210', crossed: null, off: null },
+      { price: '₹440', crossed: null, off: null },
       { price: '₹336', crossed: null, off: null },
+      { price: '₹105', crossed: null, off: null },
     ]);
     expect(screen.getByText('Trending')).toBeTruthy();
   });

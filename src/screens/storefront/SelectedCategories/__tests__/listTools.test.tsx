@@ -293,21 +293,21 @@ describe('the sort sheet', () => {
 });
 
 describe('the price sheet', () => {
-  it('labels the seven ranges by margin price and sends the raw bounds, the last from 3000', async () => {
+  it('labels the seven ranges by margin price and sends the raw bounds, the last from its shown floor 3600', async () => {
     await openList(MODES.reorder);
     fireEvent.press(screen.getByTestId('SelectedCategories.byPrice'));
     const sheet = screen.getByTestId('SelectedCategories.priceSheet');
     expect(within(sheet).getByText('Select Price Range')).toBeTruthy();
     const labels = ['0 to 120', '120 to 360', '360 to 600', '600 to 840', '840 to 1200', '1200 to 3600', 'Above 3600'];
     labels.forEach(label => expect(within(sheet).getByText(label)).toBeTruthy());
-    expect(priceWiseFilter.map(o => o.value)).toEqual(['0&100', '100&300', '300&500', '500&700', '700&1000', '1000&3000', '3000&30000']);
+    expect(priceWiseFilter.map(o => o.value)).toEqual(['0&100', '100&300', '300&500', '500&700', '700&1000', '1000&3000', '3600&30000']);
     expect(marked('price', 7)).toEqual([]);
   });
 
   it.each([
     ['viewMore', '25', 2, category(12, 4, 300, 500)],
     ['budget', '3', 2, category(6, 4, 300, 500)],
-    ['budget', '25', 6, category(6, 4, 3000, 30000)],
+    ['budget', '25', 6, category(6, 4, 3600, 30000)],
     ['homeViewMore', '3', 2, newestFirst(300, 500)],
     ['homeViewMore', '25', 0, newestFirst(0, 100)],
     ['reorder', '25', 2, subCategory(6, 0, '', true, 300, 500)],
