@@ -2,6 +2,9 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import { iconGlyphs } from './scripts/iconGlyphs.ts';
+import { precompress } from './scripts/precompress.ts';
+import { routeChunkGroups } from './scripts/routeChunks.ts';
+import { textFonts } from './scripts/textFonts.ts';
 
 const require = createRequire(import.meta.url);
 const { readSettings } = require('./scripts/settings.cjs') as {
@@ -14,7 +17,7 @@ const { bundledSettings } = require('./scripts/buildSettings.cjs') as {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [iconGlyphs()],
+  plugins: [iconGlyphs(), textFonts(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -38,11 +41,15 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // The size budget reads what the page loads first, and each route's chunk, from here.
     manifest: true,
-    // A route's shared chunks are fetched by its own chunk's imports, not preloaded beside it: a
-    // browser that keeps a failed fetch would otherwise keep every preloaded chunk's failure when
-    // the first visit came offline, and Retry could never load the screen.
-    modulePreload: false,
+    // A route's chunk and every chunk it imports are fetched side by side, in one round trip.
+    // (A first visit made offline still loads on Retry: the browser keeps no failed preload, and
+    // lazyScreen asks for the route's own chunk at a new address.) Every browser the app serves
+    // knows modulepreload, so no polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: { codeSplitting: { groups: routeChunkGroups() } },
+      // The shared chunks take no module of the first load (scripts/routeChunks.ts).
+      preserveEntrySignatures: 'allow-extension',
       // Some packages ship JSX in plain .js files.
       moduleTypes: { '.js': 'jsx' },
       onwarn(warning, defaultHandler) {

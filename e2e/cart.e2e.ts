@@ -30,18 +30,18 @@ test.describe('Cart', () => {
     ]);
     await expect(shown(page, 'Cart.toBuyHeading')).toHaveText('Total Item In Your Cart');
     const card = line(page, 'inStock', first);
-    await expect(card.getByTestId('Cart.price')).toHaveText('₹238');
+    await expect(card.getByTestId('Cart.price')).toHaveText('₹ 237.50');
     await expect(card.getByTestId('Cart.listPrice')).toHaveText('263');
     await expect(card.getByTestId('Cart.units')).toHaveText('Units: 12');
     await expect(card.getByTestId('Cart.seller')).toHaveText(/^Sold By: \S/);
-    await expect(card.getByTestId('Cart.total')).toHaveText('Total: ₹ 2850');
+    await expect(card.getByTestId('Cart.total')).toHaveText('Total: ₹ 2,850');
     await expect(card).toContainText('Price:');
     await expect(line(page, 'outOfStock', out)).toContainText('OUT OF STOCK');
     await expect(line(page, 'outOfStock', out).getByTestId('Cart.pieces')).toHaveText('Pieces: 24');
     await expect(shown(page, 'Cart.savedHeading')).toHaveText('Save for purchase later');
     await expect(shown(page, 'Cart.freeShippingOffer')).toHaveText('Purchase 10,000 and get free shipping');
-    await expect(shown(page, 'Cart.subtotal')).toHaveText('Subtotal ₹6000');
-    await expect(shown(page, 'Cart.withShipping')).toContainText('Only add 4000 to get free shipping!');
+    await expect(shown(page, 'Cart.subtotal')).toHaveText('Subtotal ₹6,000');
+    await expect(shown(page, 'Cart.withShipping')).toContainText('Only add ₹ 4,000 to get free shipping!');
     await expect(shown(page, 'HeaderMain.badge')).toHaveText('3');
     expect(await stored(page, 'cart_total_items_length')).toBe('3');
     // Every card and the Order Now button can be scrolled clear of the floating shortcut button.
@@ -57,7 +57,7 @@ test.describe('Cart', () => {
 
   test('from 10000 with GST the hint reads free delivery', async ({ page, mock }) => {
     await openCart(page, mock, [priced(1004, 9500, 500)]);
-    await expect(shown(page, 'Cart.subtotal')).toHaveText('Subtotal ₹10000');
+    await expect(shown(page, 'Cart.subtotal')).toHaveText('Subtotal ₹10,000');
     await expect(shown(page, 'Cart.freeShipping')).toContainText('Your order is eligible for FREE Delivery');
   });
 
@@ -92,7 +92,7 @@ test.describe('Cart', () => {
 
   test('Order Now at 999 goods opens the address selection with the last line and the summary', async ({ page, mock }) => {
     const [first, last] = await openCart(page, mock, [priced(1004, 999, 0.5), outOfStock]);
-    await expect(shown(page, 'Cart.orderNow')).toContainText('Order Now 999');
+    await expect(shown(page, 'Cart.orderNow')).toContainText('Order Now ₹ 999');
     await shown(page, 'Cart.orderNow').click();
     await expect.poll(async () => (await current(page))?.name).toBe('AddresSelection');
     const params = (await current(page))?.params as { checkOutData: { id: number }; user_cart: Record<string, unknown>[] };
@@ -105,7 +105,7 @@ test.describe('Cart', () => {
   test('Order Now at 998 goods shows the minimum-order alert, whose Go opens that line\'s seller', async ({ page, mock }) => {
     const [, last] = await openCart(page, mock, [priced(1004, 998, 50), outOfStock]);
     const button = shown(page, 'Cart.orderNow');
-    await expect(button).toContainText('Order Now 1048');
+    await expect(button).toContainText('Order Now ₹ 1,048');
     await expect(button).toHaveCSS('border-top-color', 'rgb(155, 155, 155)');
     await button.click();
     await expect(page.getByTestId('AlertHost.message')).toHaveText('You need to purchase minimum 1,499 amount product.');

@@ -21,13 +21,13 @@ test('on a Monday the delivery window names the next Monday and that Wednesday',
 
 test('30 pieces in sets of 10, goods 2000 and GST 100: the advance, the totals and the summary', async ({ page, mock }) => {
   await checkoutFromCart(page, mock, [shirts(2000, 100)]);
-  await expect(shown(page, 'CheckoutPage.advanceTitle')).toHaveText('Pay 369');
-  await expect(shown(page, 'CheckoutPage.advanceTotal')).toHaveText('Total Order ₹ 2457');
+  await expect(shown(page, 'CheckoutPage.advanceTitle')).toHaveText('Pay ₹ 369');
+  await expect(shown(page, 'CheckoutPage.advanceTotal')).toHaveText('Total Order ₹ 2,457');
   await shown(page, 'CheckoutPage.viewMore').click();
   await expect(figure(page, 'Shipping Charges')).toHaveText('₹ 357');
   await expect(figure(page, 'Advance Payment')).toHaveText('₹ 369');
-  await expect(figure(page, 'Cash On Delivery:')).toHaveText('₹ 2088');
-  await expect(figure(page, 'Grand Total')).toHaveText('₹ 2457');
+  await expect(figure(page, 'Cash On Delivery:')).toHaveText('₹ 2,088');
+  await expect(figure(page, 'Grand Total')).toHaveText('₹ 2,457');
 
   await shown(page, 'CheckoutPage.advanceMark').click();
   await expect(page.getByText('Advance Pay Details', { exact: true })).toHaveCount(0);
@@ -35,7 +35,7 @@ test('30 pieces in sets of 10, goods 2000 and GST 100: the advance, the totals a
   // The fixture buyer's wallet holds 2500: it pays the whole order.
   await shown(page, 'CheckoutPage.walletMark').click();
   await expect(page.getByText('Choose Payment Option', { exact: true })).toHaveCount(0);
-  await expect(figure(page, 'Wallet Applied')).toHaveText('(-) ₹ 2457');
+  await expect(figure(page, 'Wallet Applied')).toHaveText('(-) ₹ 2,457');
   await expect(figure(page, 'Total Payable Amount')).toHaveText('₹ 0');
   await expect(shown(page, 'CheckoutPage.pay')).toHaveText(/Place Order$/);
 });
@@ -51,7 +51,7 @@ test.describe('full cash on delivery', () => {
   test('a total of 2701 gets the limit alert and ticks nothing', async ({ page, mock }) => {
     await mock.scenario(profileReply({ order_count: 0 }));
     await checkoutFromCart(page, mock, [shirts(2244, 100)]);
-    await expect(shown(page, 'CheckoutPage.advanceTotal')).toHaveText('Total Order ₹ 2701');
+    await expect(shown(page, 'CheckoutPage.advanceTotal')).toHaveText('Total Order ₹ 2,701');
     await shown(page, 'CheckoutPage.fullCodRow').click();
     await expect(page.getByTestId('AlertHost.message')).toHaveText('Full COD available till 2,500 order.');
     await pressAlert(page, 'OK');
@@ -62,7 +62,7 @@ test.describe('full cash on delivery', () => {
   test('a cancelled confirmation leaves one recorded order attempt', async ({ page, mock }) => {
     await mock.scenario(profileReply({ order_count: 0 }));
     await checkoutFromCart(page, mock, [shirts(2000, 100)]);
-    await expect(shown(page, 'CheckoutPage.fullCodTotal')).toHaveText('Total Order ₹ 2493');
+    await expect(shown(page, 'CheckoutPage.fullCodTotal')).toHaveText('Total Order ₹ 2,493');
     await shown(page, 'CheckoutPage.fullCodRow').click();
     await expect(shown(page, 'CheckoutPage.walletBox')).toHaveCount(0);
     await shown(page, 'CheckoutPage.pay').click();

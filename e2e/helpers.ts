@@ -43,9 +43,14 @@ export const routeName = async (page: Page) => (await current(page))?.name;
 export const stored = (page: Page, key: string) => hook<string | null>(page, 'preferences.PreferenceManager.getPreferenceValue', key);
 export const toasts = async (page: Page) => (await hook<{ text: string }[]>(page, 'toasts.shown')).map(t => t.text);
 
-/** The backend's host unreachable (the page itself still loads), once the app's connection test says so. */
+/**
+ * The backend's host unreachable (the page itself still loads), once the app's connection test
+ * says so. The test keeps the platform's last answer while it is fresh, so the hook asks for a
+ * check now, as a request that got no reply would.
+ */
 export async function goOffline(page: Page): Promise<void> {
   await page.route('**/reachability', route => route.abort('internetdisconnected'));
+  await expect.poll(() => hook<boolean>(page, 'network.checkNow'), { timeout: 10000 }).toBe(false);
   await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
 }
 

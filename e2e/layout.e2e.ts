@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { hook, hooksReady, logIn, shieldDown, shown } from './helpers';
+import { controlsUnderMenu, controlsUnderToast, settled, smallTargets, stopName, TOUR } from './routeTour';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -19,29 +20,6 @@ async function start(page: Page): Promise<void> {
 async function go(page: Page, route: string, params?: object): Promise<void> {
   await hook(page, 'nav.navigate', route, params);
   await expect(shown(page, `${route}.root`)).toBeVisible();
-}
-
-/**
- * The controls that lie under the floating button shown on screen, with every scroll at its
- * end (where the last control of a long screen comes to rest). Their test ids.
- */
-function controlsUnderMenu(page: Page, toggleId: string): Promise<string[]> {
-  return page.evaluate(id => {
-    const visible = (el: Element) => !el.closest('[aria-hidden="true"]') && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-    const toggle = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(visible);
-    if (!toggle) throw new Error(`no ${id} on screen`);
-    for (const el of document.querySelectorAll('*')) {
-      if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
-    }
-    const menu = toggle.getBoundingClientRect();
-    return [...document.querySelectorAll('[role="button"], [role="link"], [role="radio"], input, textarea, [tabindex="0"]')]
-      .filter(el => visible(el) && el !== toggle && !toggle.contains(el))
-      .filter(el => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.left < menu.right && r.right > menu.left && r.top < menu.bottom && r.bottom > menu.top;
-      })
-      .map(el => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
-  }, toggleId);
 }
 
 /** Step 1 of the registration form filled and passed, its lists loaded. */
@@ -119,6 +97,38 @@ for (const viewport of SIZES) {
     });
   });
 }
+
+// Every route at each phone size, as a buyer reaches it: the floating menu covers no control
+// (a list's last row scrolls clear of it), nor does a toast, and every control is a fingertip's
+// box at least.
+for (const viewport of SIZES) {
+  test.describe(`every route at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    TOUR.forEach((stop, i) => {
+      test(`${stopName(stop, i)}: no control under the menu or a toast, none smaller than 44x44`, async ({ page, mock }) => {
+        await stop.open(page, mock);
+        await settled(page);
+        expect.soft(await smallTargets(page), 'controls smaller than 44x44').toEqual([]);
+        const underToast = await controlsUnderToast(page);
+        if (underToast === null) test.info().annotations.push({ type: 'toast', description: 'no band of the screen is clear of fixed controls' });
+        else expect.soft(underToast, 'controls under a toast').toEqual([]);
+        expect(await controlsUnderMenu(page), 'controls under the menu').toEqual([]);
+      });
+    });
+  });
+}
+
+test.describe('dialogs at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("an alert's buttons are a fingertip's box", async ({ page }) => {
+    await logIn(page);
+    await go(page, 'Profile');
+    await shown(page, 'Profile.logout').click();
+    await expect(page.getByTestId('AlertHost.card')).toBeVisible();
+    expect((await smallTargets(page)).filter(t => t.startsWith('AlertHost'))).toEqual([]);
+  });
+});
 
 /** Each input with a placeholder on screen: its test id, its text colour and its placeholder's. */
 function fieldColours(page: Page): Promise<{ id: string | null; text: string; placeholder: string }[]> {

@@ -2,7 +2,7 @@
 // the list, the invoice as a browser download, cancel, return, tracking and reorder.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, hook, logIn, shown, stored, toasts } from './helpers';
+import { current, goOffline, hook, logIn, shown, stored, toasts } from './helpers';
 
 const ORDERS = ['TRX2612037', 'TRX2612074', 'TRX2612111', 'TRX2612148', 'TRX2612185', 'TRX2612222'];
 const NOT_TRACKED = 'Tracking information is not available right now. Kindly reach out to the Trovix support team for assistance.';
@@ -39,7 +39,7 @@ test.describe('the order list', () => {
   test('lists the orders in the reply order with their totals', async ({ page }) => {
     await openOrders(page);
     await expect(shown(page, 'MyOrders.orderNo')).toHaveText(ORDERS.map(no => `Order no: ${no}`));
-    await expect(shown(page, 'MyOrders.total').first()).toHaveText('Total Amount: ₹ 5312');
+    await expect(shown(page, 'MyOrders.total').first()).toHaveText('Total Amount: ₹ 5,312');
     await expect(shown(page, 'MyOrders.quantity').first()).toHaveText('Quantity: 22');
   });
 
@@ -72,8 +72,8 @@ test.describe('the order details', () => {
   test('shows the order; Return only within seven days of delivery; the support block; REORDER', async ({ page }) => {
     await openOrders(page);
     await openDetails(page, 'TRX2612111');
-    await expect(shown(page, 'MyOrdersDetails.orderTotal')).toHaveText('Order total: ₹ 33364');
-    await expect(shown(page, 'MyOrdersDetails.basePrice')).toHaveText('₹ 33364');
+    await expect(shown(page, 'MyOrdersDetails.orderTotal')).toHaveText('Order total: ₹ 33,364');
+    await expect(shown(page, 'MyOrdersDetails.basePrice')).toHaveText('₹ 33,364');
     // Delivered two days ago: Return; three days ago too; a return already requested: none.
     await expect(card(page, 'SO-604920').getByTestId('MyOrdersDetails.return')).toBeVisible();
     await expect(shown(page, 'MyOrdersDetails.return')).toHaveCount(2);
@@ -224,8 +224,7 @@ test.describe('shipment tracking', () => {
     await openOrders(page);
     await openDetails(page, 'TRX2612074');
     // The network stays up (the screen's code still loads) while the backend is unreachable.
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
-    await expect.poll(() => hook(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+    await goOffline(page);
     await card(page, 'SO-331944').getByTestId('MyOrdersDetails.track').click();
     await expect.poll(() => toasts(page), { timeout: 8000 }).toEqual(['Please check your internet connection and try again']);
     await expect(shown(page, 'TrackShipment.root')).toBeVisible();

@@ -26,7 +26,7 @@ test.describe('opened from a list card', () => {
     await openCard(page, 'Round Neck T-Shirt');
     await expect(shown(page, 'ProductDetail.priceLine')).toHaveText('₹ 203 226 (10% Off)');
     await expect(shown(page, 'ProductDetail.gstLine')).toHaveText('₹ 193 + ₹ 10 GST');
-    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('203');
+    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('₹ 203');
   });
 
   test('shows the picture, the price with its GST, the price box, the specifications and the delivery date', async ({ page }) => {
@@ -37,13 +37,13 @@ test.describe('opened from a list card', () => {
     await expect(shown(page, 'ProductDetail.slide0.placeholder')).toHaveCount(0);
     await expect(shown(page, 'ProductDetail.priceLine')).toHaveText('₹ 219 /Pc');
     await expect(shown(page, 'ProductDetail.gstLine')).toHaveText('₹ 209 + ₹ 10 GST');
-    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('219');
+    await expect(shown(page, 'ProductDetail.perPiece')).toHaveText('₹ 219.45');
     await expect(shown(page, 'ProductDetail.totalPieces')).toHaveText('12');
-    await expect(shown(page, 'ProductDetail.totalPrice')).toHaveText('2633');
+    await expect(shown(page, 'ProductDetail.totalPrice')).toHaveText('₹ 2,633');
     const labels = await shown(page, 'ProductDetail.specLabel').allTextContents();
-    expect(labels).toEqual(expect.arrayContaining(['Fabric', 'Sizes', ' Made In']));
-    expect(labels.at(-1)).toBe(' Made In');
-    await expect(shown(page, 'ProductDetail.delivery')).toHaveText(/^Expected Delivery by :/);
+    expect(labels).toEqual(expect.arrayContaining(['Fabric', 'Sizes', 'Made In']));
+    expect(labels.at(-1)).toBe('Made In');
+    await expect(shown(page, 'ProductDetail.delivery')).toHaveText(/^Expected Delivery by: \w/);
     await expect(shown(page, 'ProductDetail.cartLabel')).toHaveText('Add To Cart');
   });
 
@@ -78,7 +78,7 @@ test.describe('opened from a list card', () => {
     const banner = shown(page, 'ProductDetail.maker');
     await banner.scrollIntoViewIfNeeded();
     await expect(shown(page, 'ProductDetail.makerName')).toHaveText('Vastra Ethnic Wear');
-    await expect(shown(page, 'ProductDetail.makerRange')).toHaveText('Price Range: 199 - 709');
+    await expect(shown(page, 'ProductDetail.makerRange')).toHaveText('Price Range: ₹ 199 - ₹ 709');
     await banner.click();
     await expect.poll(async () => (await current(page))?.name).toBe('ManufacturerDetails');
     expect((await current(page))?.params).toMatchObject({ manufacturerDet: { id: 15, shop_name: 'Vastra Ethnic Wear' } });

@@ -17,11 +17,11 @@ test.describe('Profile', () => {
     await expect(shown(page, 'Profile.shopName')).toHaveText('ravi fashion point');
     await expect(shown(page, 'Profile.mobile')).toHaveText(BUYER.mobile);
     await expect(shown(page, 'Profile.email')).toHaveText('ravi.kumar@example.invalid');
-    await expect(shown(page, 'Profile.pan')).toHaveText('Pancard Number:abcde1234f');
+    await expect(shown(page, 'Profile.pan')).toHaveText('Pancard Number: abcde1234f');
     await expect(shown(page, 'Profile.address')).toHaveText(
       'Address: 12 Ravi Fashion Point, Ring Road, Near Textile Market, 395002, Surat, Gujarat',
     );
-    await expect(shown(page, 'Profile.gst')).toHaveText('GST Number:24ABCDE1234F1Z5');
+    await expect(shown(page, 'Profile.gst')).toHaveText('GST Number: 24ABCDE1234F1Z5');
     await expect(shown(page, 'Profile.version')).toHaveText('Version: 1.4.2');
     expect(await hook(page, 'services.store.getState')).toMatchObject({ profileReducer: { myProfileData: { status: 200 } } });
 

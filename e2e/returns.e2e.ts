@@ -111,7 +111,7 @@ test('the policy page explains policies 3 and 4 and opens both policy pages', as
   await page.screenshot({ path: '/tmp/shot-policy.png', fullPage: true });
 });
 
-test("the return list shows the buyer's requests in order: Pending without a status, the reject line only for a refusal", async ({ page }) => {
+test("the return list shows the buyer's requests in order: Pending without a status, the reject line only for a refusal, the product's picture", async ({ page }) => {
   await logIn(page);
   await hook(page, 'nav.navigate', 'ReturnProductList', { title: 'My Returns' });
   await expect(shown(page, 'HeaderMain.title')).toHaveText('My Returns');
@@ -122,8 +122,9 @@ test("the return list shows the buyer's requests in order: Pending without a sta
   await expect(shown(page, 'ReturnProductList.reject.1')).toBeVisible();
   await expect(shown(page, 'ReturnProductList.reject.0')).toHaveCount(0);
   await expect(shown(page, 'ReturnProductList.reject.2')).toHaveCount(0);
-  await expect(shown(page, 'ReturnProductList.picture.2')).toHaveCount(0);
-  await expect(shown(page, 'ReturnProductList.picture.2.placeholder')).toBeVisible();
+  // A request without photos shows the returned product's own picture, not the placeholder.
+  await expect(shown(page, 'ReturnProductList.picture.2')).toBeVisible();
+  await expect(shown(page, 'ReturnProductList.picture.2.placeholder')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/shot-returns.png' });
   await shown(page, 'ReturnProductList.allOrders').click();
   await expect.poll(async () => (await current(page))?.name).toBe('Home');

@@ -1,7 +1,7 @@
 // The factory list and the market list in a real browser, logged in as the fixture buyer.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { current, fling, hook, logIn, routeName, shown } from './helpers';
+import { current, fling, goOffline, logIn, routeName, shown } from './helpers';
 
 async function openFromMenu(page: Page, item: 'MainScreenDesign' | 'MarketList'): Promise<void> {
   await shown(page, 'ActionButtons.toggle').click();
@@ -43,8 +43,8 @@ test.describe('the factory list', () => {
     await openFromMenu(page, 'MainScreenDesign');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Factories');
     await expect.poll(() => settledCaptions(page)).toEqual(CLOTHING);
-    await expect(shown(page, 'MainScreenDesign.card.0.range')).toHaveText('Price Range: 341 - 2657');
-    await expect(shown(page, 'MainScreenDesign.card.2.range')).toHaveText('Price Range: 150 - 1080');
+    await expect(shown(page, 'MainScreenDesign.card.0.range')).toHaveText('Price Range: ₹ 341 - ₹ 2,657');
+    await expect(shown(page, 'MainScreenDesign.card.2.range')).toHaveText('Price Range: ₹ 150 - ₹ 1,080');
     await expect(shown(page, 'MainScreenDesign.card.0.trusted')).toBeVisible();
 
     await shown(page, 'MainScreenDesign.tab.2').click();
@@ -114,8 +114,7 @@ test.describe('the factory list', () => {
 
   test('offline shows "No Connections"', async ({ page }) => {
     await logIn(page);
-    await page.route('**/reachability', route => route.abort('internetdisconnected'));
-    await expect.poll(() => hook<boolean>(page, 'network.isNetworkAvailable'), { timeout: 10000 }).toBe(false);
+    await goOffline(page);
     await openFromMenu(page, 'MainScreenDesign');
     await expect(shown(page, 'NoInternet.root')).toContainText('No Connections');
     await openFromMenu(page, 'MarketList');
@@ -144,7 +143,7 @@ test.describe('the market list', () => {
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Johari Bazaar');
     expect(await captions(page, 'MarketList')).toEqual(['Balaji Kurti House', 'Rangoli Home', 'Kundan Kala']);
     await expect(shown(page, 'MarketList.card.0.city')).toHaveText('Market Name: Jaipur');
-    await expect(shown(page, 'MarketList.card.0.range')).toHaveText('Price Range: 206 - 1218');
+    await expect(shown(page, 'MarketList.card.0.range')).toHaveText('Price Range: ₹ 206 - ₹ 1,218');
     expect(await mock.log('/api/getManufacturerByCity')).toHaveLength(1);
 
     // The back arrow's taps of one burst act once.

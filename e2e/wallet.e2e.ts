@@ -13,7 +13,7 @@ test.describe('Wallet', () => {
   test('the tab shows the balance under its header, with the shortcut menu clear of the card', async ({ page, mock }) => {
     await logIn(page);
     await page.getByTestId('MyTabs.Wallet').click();
-    await balanceShows(page, '₹ 2500');
+    await balanceShows(page, '₹ 2,500');
     await expect(shown(page, 'HeaderMain.title')).toHaveText('Wallet');
     await expect(shown(page, 'HeaderMain.back')).toHaveCount(0);
     await expect(shown(page, 'LoaderOpacity.root')).toHaveCount(0);
@@ -33,12 +33,12 @@ test.describe('Wallet', () => {
     await hook(page, 'nav.navigate', 'Gift');
     await hook(page, 'nav.navigate', 'Home', { screen: 'Wallet' });
     await expect.poll(() => routeName(page)).toBe('Wallet');
-    await balanceShows(page, '₹ 2500');
+    await balanceShows(page, '₹ 2,500');
     await hook(page, 'nav.navigate', 'Gift');
     await expect.poll(() => routeName(page)).toBe('Gift');
     await hook(page, 'nav.navigate', 'Wallet');
     await expect.poll(() => routeName(page)).toBe('Wallet');
-    await balanceShows(page, '₹ 2500');
+    await balanceShows(page, '₹ 2,500');
     // Pushed on the stack above the page it was asked for from.
     await hook(page, 'nav.goBack');
     await expect.poll(() => routeName(page)).toBe('Gift');
@@ -49,7 +49,7 @@ test.describe('Wallet', () => {
     // The screen's code is fetched on its first visit: the stack route brings it, online.
     await hook(page, 'nav.navigate', 'Gift');
     await hook(page, 'nav.navigate', 'Wallet');
-    await balanceShows(page, '₹ 2500');
+    await balanceShows(page, '₹ 2,500');
     await hook(page, 'nav.goBack');
     await hook(page, 'nav.goBack');
     await expect.poll(() => routeName(page)).toBe('Home');
@@ -59,6 +59,6 @@ test.describe('Wallet', () => {
     await expect(shown(page, 'ActionButtons.toggle')).toBeVisible();
     await goOnline(page);
     await shown(page, 'NoInternet.retry').click();
-    await balanceShows(page, '₹ 2500');
+    await balanceShows(page, '₹ 2,500');
   });
 });

@@ -1,6 +1,5 @@
 // The mock backend: the marketplace API on one origin and the outside services
 // (gateways, couriers, store listing) on a second.
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -8,7 +7,7 @@ import { badRequest, parseRequest, send, type MockReply, type Origin } from './h
 import { logRequest } from './requestLog';
 import { findRoute, pathKnown, type RouteContext } from './router';
 import { forcedReply, takeScenario } from './scenarios';
-import { fileUnder, mimeOf } from './files';
+import { serveBuiltFile } from './files';
 import './routes';
 
 export interface MockBackendOptions {
@@ -25,13 +24,6 @@ export interface MockBackend {
   apiOrigin: string;
   outsideOrigin: string;
   close(): Promise<void>;
-}
-
-function serveStatic(staticDir: string, urlPath: string): MockReply | undefined {
-  const root = path.resolve(staticDir);
-  const file = fileUnder(root, urlPath) ?? fileUnder(root, '/index.html');
-  if (!file) return undefined;
-  return { status: 200, headers: { 'content-type': mimeOf(file) }, raw: fs.readFileSync(file) };
 }
 
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
@@ -78,7 +70,7 @@ function makeHandler(origin: Origin, ctx: () => RouteContext, opts: MockBackendO
         reply = await found.route.handler(parsed, { ...ctx(), scenario });
       } else {
         if (origin === 'api' && opts.staticDir && parsed.method === 'GET' && !parsed.path.startsWith('/api/')) {
-          reply = serveStatic(opts.staticDir, parsed.path);
+          reply = serveBuiltFile(path.resolve(opts.staticDir), parsed.path, parsed.headers['accept-encoding']);
         }
         if (!reply) {
           reply = pathKnown(origin, parsed.path, testMode)

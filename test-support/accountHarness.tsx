@@ -49,14 +49,20 @@ export async function startLoggedIn(): Promise<LoggedInStart> {
   toastsTestApi.reset();
   alertsTestApi.reset();
   const online = jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue(true);
+  // A request without a reply checks the connection again: it gets the same answer as the test's.
+  recheck = jest.spyOn(NetworkUtils, 'checkNow').mockImplementation(() => NetworkUtils.isNetworkAvailable());
   return { online, token: await logInDemoBuyer() };
 }
+
+let recheck: jest.SpyInstance | null = null;
 
 /** The end of each such test: the screen it opened taken down, the connection test and the clock restored. */
 export function endLoggedIn(view: { unregister(): void; unmount(): void } | undefined, online: jest.SpyInstance): void {
   view?.unregister();
   view?.unmount();
   online.mockRestore();
+  recheck?.mockRestore();
+  recheck = null;
   jest.useRealTimers();
 }
 

@@ -45,9 +45,11 @@ const CONNECTED = { type: 'wifi', isConnected: true, isInternetReachable: true, 
  * says so with its own `mockResolvedValueOnce`; none left over from an earlier test counts.
  */
 function connectionAnswersAtOnce(): void {
-  const refresh = (NetInfo as jest.Mocked<typeof NetInfo>).refresh;
-  refresh.mockReset();
-  refresh.mockResolvedValue(CONNECTED);
+  const { fetch, refresh } = NetInfo as jest.Mocked<typeof NetInfo>;
+  for (const ask of [fetch, refresh]) {
+    ask.mockReset();
+    ask.mockResolvedValue(CONNECTED);
+  }
 }
 
 /** The start of each sign-in screen test: a fresh mock backend, empty storage, no toasts or alerts left. */

@@ -212,7 +212,7 @@ describe("the demo buyer's own replies read through the readers", () => {
         const line = item.courier_req_data;
         if (line) {
           const qty = num(line.product_qty);
-          expect(subOrderUnitPrice(item)).toBe(Math.round(num(line.trovix_prod_price) + num(line.productGSTAMount) / qty));
+          expect(subOrderUnitPrice(item)).toBeCloseTo(num(line.trovix_prod_price) + num(line.productGSTAMount) / qty, 9);
         }
         const open = item.order_status?.status_id === 3 && daysAgo(item.updated_at!) <= 7;
         expect(isReturnWindowOpen(item)).toBe(open);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../resources';
-import { moderateScale } from '../resources/scale';
+import { moderateScale, touchSize } from '../resources/scale';
 import { Feather } from './icons';
 
 export interface ButtonProps {
@@ -51,7 +51,7 @@ const shape = {
 } as const;
 
 const styles = StyleSheet.create({
-  filled: { ...shape, height: moderateScale(40), backgroundColor: colors.colorPrimary },
+  filled: { ...shape, height: touchSize(40), backgroundColor: colors.colorPrimary },
   outlined: { ...shape, height: moderateScale(48), borderWidth: 1, borderColor: colors.colorGray },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 10 },

@@ -2,6 +2,7 @@
 // has loaded, and stays when the record has none or it fails to load.
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import NearImage from './NearImage';
 import { images } from '../resources';
 import { readPicture } from '../services/records/read';
 
@@ -20,7 +21,7 @@ function Loaded({ picture, resizeMode }: { picture: string | undefined; resizeMo
     <>
       {!loaded && <Image source={images.placeHolderProductImg} style={StyleSheet.absoluteFill} resizeMode="contain" />}
       {picture !== undefined && (
-        <Image
+        <NearImage
           source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           resizeMode={resizeMode}

@@ -18,3 +18,14 @@ export function verticalScale(size: number): number {
 export function moderateScale(size: number, factor = 0.5): number {
   return size + (scale(size) - size) * factor;
 }
+
+/** The least box, each way, that a finger hits reliably: no control is drawn smaller. */
+export const TOUCH_TARGET = 44;
+
+/** A height or width scaled like `moderateScale`, but never below a finger's box. */
+export function touchSize(size: number): number {
+  return Math.max(TOUCH_TARGET, moderateScale(size));
+}
+
+/** The box of an icon-only control: a finger's box at least, its icon in the middle. */
+export const touchBox = { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' } as const;

@@ -27,3 +27,11 @@ declare module '*.ttf?subset' {
   const src: string;
   export default src;
 }
+declare module '*.woff?subset' {
+  const src: string;
+  export default src;
+}
+declare module '*.woff2?subset' {
+  const src: string;
+  export default src;
+}

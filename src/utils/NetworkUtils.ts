@@ -15,11 +15,13 @@ export const reachabilityUrl = settings.APP_REACHABILITY_URL || `${backendOrigin
 
 // Runs when this module loads, before anything subscribes to network reports (a later
 // configure would drop earlier subscribers).
+// The backend answers 204; any 2xx means reachable.
+const reachabilityTest = (response: Response): boolean => response.status >= 200 && response.status < 300;
+
 NetInfo.configure({
   reachabilityUrl,
   reachabilityMethod: 'HEAD',
-  // The backend answers 204; any 2xx means reachable.
-  reachabilityTest: response => Promise.resolve(response.status >= 200 && response.status < 300),
+  reachabilityTest: response => Promise.resolve(reachabilityTest(response)),
   useNativeReachability: false,
 });
 
@@ -48,17 +50,52 @@ function awaitReachability(): Promise<boolean> {
 }
 
 export class NetworkUtils {
-  /** True only when the platform reports a connection and a reachable internet. */
+  /**
+   * True only when the platform reports a connection and a reachable internet. The platform's
+   * last answer serves while it says reachable: the network-state service checks again on its
+   * own schedule and whenever the device reports a change, so a request costs no check of its
+   * own. A check in flight is waited for; after a failed check the test checks again at once.
+   */
   static async isNetworkAvailable(): Promise<boolean> {
-    // refresh asks the platform now rather than returning the last report.
-    const state = await NetInfo.refresh();
-    const answer = decided(state);
-    if (answer !== null) return answer;
-    if (state.isConnected !== true) return false;
-    return awaitReachability();
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) return false;
+    if (state.isConnected === true && state.isInternetReachable === true) return true;
+    if (state.isConnected === true && state.isInternetReachable == null) return awaitReachability();
+    return NetworkUtils.checkNow();
+  }
+
+  /**
+   * Checks reachability again now, whatever the platform's last answer (a request got no
+   * reply, or that answer was "not reachable"). The platform reports no new check whose
+   * answer is the same as the last, so this one is our own request to the same address; when
+   * it disagrees with the platform's answer, the platform is asked to check again too.
+   */
+  static async checkNow(): Promise<boolean> {
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) return false;
+    const reachable = await reachableNow();
+    if (reachable !== (state.isInternetReachable === true)) void NetInfo.refresh();
+    return reachable;
   }
 }
 
-registerTestHook('network', { isNetworkAvailable: () => NetworkUtils.isNetworkAvailable() });
+/** One reachability request; unanswered within the wait it lets the request go, as above. */
+async function reachableNow(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REACHABILITY_WAIT_MS);
+  try {
+    const response = await fetch(reachabilityUrl, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    return reachabilityTest(response);
+  } catch {
+    return controller.signal.aborted;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+registerTestHook('network', {
+  isNetworkAvailable: () => NetworkUtils.isNetworkAvailable(),
+  checkNow: () => NetworkUtils.checkNow(),
+});
 
 export default NetworkUtils;

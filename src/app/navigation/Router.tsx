@@ -5,15 +5,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { PushMessage } from '../../platform/push';
 import { raiseTapShield } from '../../platform/tapShield';
 import AppNavigator from './AppNavigator';
-import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { currentRoute, flushPendingNavigation, navigationRef } from './navigationRef';
+import { prefetchAfter } from './prefetch';
 import './testHook';
 
-// A new screen (or the drawer) under the finger must not take the rest of the tap burst that opened it.
-const shieldOpenedScreen = (): void => raiseTapShield();
+const onStateChange = (): void => {
+  // A new screen (or the drawer) under the finger must not take the rest of the tap burst that opened it.
+  raiseTapShield();
+  prefetchAfter(currentRoute()?.name);
+};
 
 export default function Router({ isFromHeadless }: { isFromHeadless: PushMessage | null }): React.JSX.Element {
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={shieldOpenedScreen}>
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onStateChange}>
       <AppNavigator isFromHeadless={isFromHeadless} />
     </NavigationContainer>
   );

@@ -6,6 +6,9 @@ import { LoadedRoute } from './routeLoading';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/** Nothing to fetch ahead on a phone: every screen's code is in the app's own bundle. */
+export function preloadScreen(_screen: object): void {}
+
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let Lazy = React.lazy(load);
   function LoadedOnVisit(props: P): React.JSX.Element {

@@ -28,6 +28,18 @@ function loadAgain<P>(load: Loader<P>, failure: unknown): Loader<P> {
     });
 }
 
+// Each lazily loaded screen's loader, for fetching its code ahead of its first visit.
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches a lazily loaded screen's code (its chunk and all that it imports, in one go) without
+ * showing it, so that its first visit waits only on its data. A failure is let go: the visit
+ * then loads as it would have, with its Retry.
+ */
+export function preloadScreen(screen: object): void {
+  loaders.get(screen)?.().catch(() => undefined);
+}
+
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   // A failed fetch is not kept: the next attempt makes a new lazy component that fetches again.
   let lastFailure: unknown = null;
@@ -51,5 +63,6 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     };
     return <LoadedRoute screen={Lazy} props={props} onRetry={retry} />;
   }
+  loaders.set(LoadedOnVisit, load);
   return LoadedOnVisit;
 }

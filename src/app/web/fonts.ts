@@ -1,19 +1,20 @@
 // Fonts are not loaded by the packages outside native builds: the web entry declares a face
 // for each icon set and for each Metropolis face, under the family name the app styles use.
-// An icon face `?subset` holds only the glyphs the source draws (woff2, made by the build).
+// An icon face `?subset` holds only the glyphs the source draws (woff2, made by the build); a
+// text face `?subset` only the characters of the texts and the data (scripts/textFonts.ts).
 import ioniconsFont from 'react-native-vector-icons/Fonts/Ionicons.ttf?subset';
 import materialCommunityFont from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?subset';
 import featherFont from 'react-native-vector-icons/Fonts/Feather.ttf?subset';
 import antDesignFont from 'react-native-vector-icons/Fonts/AntDesign.ttf?subset';
 import entypoFont from 'react-native-vector-icons/Fonts/Entypo.ttf?subset';
-import metropolisRegular2 from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2';
-import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff';
-import metropolisMedium2 from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2';
-import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff';
-import metropolisSemiBold2 from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff2';
-import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff';
-import metropolisBold2 from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2';
-import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff';
+import metropolisRegular2 from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff2?subset';
+import metropolisRegular from '@fontsource/metropolis/files/metropolis-latin-400-normal.woff?subset';
+import metropolisMedium2 from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff2?subset';
+import metropolisMedium from '@fontsource/metropolis/files/metropolis-latin-500-normal.woff?subset';
+import metropolisSemiBold2 from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff2?subset';
+import metropolisSemiBold from '@fontsource/metropolis/files/metropolis-latin-600-normal.woff?subset';
+import metropolisBold2 from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff2?subset';
+import metropolisBold from '@fontsource/metropolis/files/metropolis-latin-700-normal.woff?subset';
 import { fonts } from '../../resources';
 
 interface Face {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../resources';
 import { AppString } from '../../resources/AppString';
 import { moderateScale } from '../../resources/scale';
+import { rupeeFigure } from '../../utils/money';
 import type { CardPrice } from './cardPrice';
 
 export default function CardPriceArea({ price }: { price: CardPrice }): React.JSX.Element | null {
@@ -13,7 +14,7 @@ export default function CardPriceArea({ price }: { price: CardPrice }): React.JS
         <View style={styles.row} testID="CommonFlatlist.price">
           <Text style={styles.rupee}>{AppString.rs}</Text>
           <Text style={styles.amount} testID="CommonFlatlist.amount">
-            {price.amount}
+            {rupeeFigure(price.amount)}
           </Text>
           <View style={styles.rule} />
           <Text style={styles.unit}>{AppString.pcses}</Text>
@@ -21,11 +22,12 @@ export default function CardPriceArea({ price }: { price: CardPrice }): React.JS
       );
     case 'discount':
       return (
-        <Text style={styles.discounted} numberOfLines={1} testID="CommonFlatlist.price">
+        // Two lines at most, so that a narrow card wraps the rate rather than cutting it.
+        <Text style={styles.discounted} numberOfLines={2} testID="CommonFlatlist.price">
           {AppString.rs}
-          <Text testID="CommonFlatlist.amount">{price.discounted}</Text>{' '}
+          <Text testID="CommonFlatlist.amount">{rupeeFigure(price.discounted)}</Text>{' '}
           <Text style={styles.struck} testID="CommonFlatlist.fullPrice">
-            {price.full}
+            {rupeeFigure(price.full)}
           </Text>{' '}
           <Text style={styles.offer} testID="CommonFlatlist.offer">
             ({price.rate}
@@ -38,7 +40,7 @@ export default function CardPriceArea({ price }: { price: CardPrice }): React.JS
         <View style={styles.row} testID="CommonFlatlist.price">
           <Text style={styles.marginRupee}>{AppString.rs}</Text>
           <Text style={styles.marginAmount} testID="CommonFlatlist.amount">
-            {price.amount}
+            {rupeeFigure(price.amount)}
           </Text>
           <Text style={styles.unit}>
             {' | '}

@@ -6,9 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../config/globals';
 import { colors, fonts, images } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, touchBox } from '../../resources/scale';
 import { isWished, readFlag, readPicture, readText, type ProductRecord } from '../../services/records';
 import { AntDesign } from '../icons';
+import NearImage from '../NearImage';
 import CardPriceArea from './CardPriceArea';
 import { cardPrice } from './cardPrice';
 
@@ -28,7 +29,7 @@ export interface CommonFlatlistProps {
   testID?: string;
 }
 
-export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.Element {
+function CommonFlatlist(props: CommonFlatlistProps): React.JSX.Element {
   const { item, onPressItem, onPressWishlist, isShowWishListIcon = true } = props;
   const picture = readPicture(item?.display_image);
   const wished = isWished(item) || props.addedToWishList === true;
@@ -37,24 +38,26 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
     <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="link" testID={props.testID ?? 'CommonFlatlist.card'}>
       <View style={styles.content}>
         <View>
-          <Image
+          <NearImage
             source={picture ? { uri: picture, cache: 'force-cache' } : images.placeHolderProductImg}
             style={styles.picture}
             testID="CommonFlatlist.picture"
           />
           {isShowWishListIcon && (
             <Pressable
-              style={styles.heart}
+              style={styles.heartBox}
               onPress={onPressWishlist}
               accessibilityRole="button"
               accessibilityLabel={wished ? 'Remove from wish list' : 'Add to wish list'}
               testID="CommonFlatlist.heart"
             >
-              {wished ? (
-                <AntDesign name="heart" size={17} color={colors.redColor} testID="CommonFlatlist.heartFilled" />
-              ) : (
-                <AntDesign name="hearto" size={17} color={colors.colorWhite} testID="CommonFlatlist.heartEmpty" />
-              )}
+              <View style={styles.heart}>
+                {wished ? (
+                  <AntDesign name="heart" size={17} color={colors.redColor} testID="CommonFlatlist.heartFilled" />
+                ) : (
+                  <AntDesign name="hearto" size={17} color={colors.colorWhite} testID="CommonFlatlist.heartEmpty" />
+                )}
+              </View>
             </Pressable>
           )}
         </View>
@@ -97,6 +100,9 @@ export default function CommonFlatlist(props: CommonFlatlistProps): React.JSX.El
   );
 }
 
+// Drawn again only when its own props change, not whenever its grid draws (a page appended).
+export default React.memo(CommonFlatlist);
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -119,10 +125,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(5),
     borderTopRightRadius: moderateScale(5),
   },
+  // The finger's box round the drawn circle, whose corner stays where it stood.
+  heartBox: { position: 'absolute', top: 0, right: 0, ...touchBox },
   heart: {
-    position: 'absolute',
-    top: moderateScale(5),
-    right: moderateScale(5),
     width: moderateScale(25),
     height: moderateScale(25),
     borderRadius: moderateScale(25) / 2,

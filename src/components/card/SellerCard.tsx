@@ -11,6 +11,7 @@ import {
   marketSellerPriceRange,
   sellerCaption,
   sellerCityName,
+  sellerPicture,
   sellerPriceRange,
   type ManufacturerRecord,
 } from '../../services/records';
@@ -61,7 +62,7 @@ export default function SellerCard({ seller, list, onPress, testID }: SellerCard
   return (
     <View style={styles.cell}>
       <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
-        <TilePicture uri={seller.display_image} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} />
+        <TilePicture uri={sellerPicture(seller, true)} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} />
         <View style={styles.below}>
           <View style={styles.texts}>
             {lines.caption !== undefined && (

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, images } from '../../resources';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../resources/scale';
 
 export interface HeaderBackProps {
   label?: string;
@@ -37,7 +37,8 @@ export default function HeaderBack({ label, onPress, isBack = false }: HeaderBac
 
 const styles = StyleSheet.create({
   root: { height: moderateScale(120), marginHorizontal: moderateScale(10) },
-  back: { alignSelf: 'flex-start', marginTop: moderateScale(24) },
+  // A finger's box, the arrow at its left edge where it always stood.
+  back: { alignSelf: 'flex-start', marginTop: moderateScale(10), minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   backImage: { width: moderateScale(10), height: moderateScale(16) },
   title: {
     fontSize: moderateScale(24),
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.lightBlack,
   },
-  titleUnderBack: { marginTop: 30 },
+  titleUnderBack: { marginTop: 17 },
   titleAlone: { marginTop: moderateScale(70) },
 });

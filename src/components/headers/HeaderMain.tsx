@@ -10,7 +10,7 @@ import { globals } from '../../config/globals';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { colors, fonts, images } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, touchBox, touchSize, TOUCH_TARGET } from '../../resources/scale';
 import { MaterialCommunityIcons } from '../icons';
 import SupportPanel from './SupportPanel';
 
@@ -168,17 +168,18 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisMedium,
     textTransform: 'uppercase',
   },
-  back: { position: 'absolute', top: moderateScale(18), left: moderateScale(12) },
+  // Each control is a finger's box around its icon, side by side without overlapping.
+  back: { position: 'absolute', top: moderateScale(4), left: 0, ...touchBox },
   backImage: { width: moderateScale(10), height: moderateScale(16), tintColor: colors.colorWhite },
-  search: { position: 'absolute', top: moderateScale(20), right: moderateScale(90) },
+  search: { position: 'absolute', top: moderateScale(6), right: 2 * TOUCH_TARGET, ...touchBox },
   searchImage: { width: moderateScale(18), height: moderateScale(18) },
   cart: {
     position: 'absolute',
-    top: moderateScale(6),
-    right: moderateScale(5),
-    width: moderateScale(35),
-    height: moderateScale(35),
-    borderRadius: moderateScale(35) / 2,
+    top: moderateScale(2),
+    right: 0,
+    width: touchSize(35),
+    height: touchSize(35),
+    borderRadius: touchSize(35) / 2,
     alignItems: 'center',
     backgroundColor: colors.trovixLogoColor,
   },
@@ -193,8 +194,8 @@ const styles = StyleSheet.create({
   },
   // Dark on the yellow: the Part's light digits read at 3:1 there.
   badgeText: { fontSize: moderateScale(10), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
-  drawer: { position: 'absolute', top: moderateScale(12), left: moderateScale(5) },
-  call: { position: 'absolute', top: moderateScale(15), right: moderateScale(45) },
+  drawer: { position: 'absolute', top: moderateScale(6), left: 0, ...touchBox },
+  call: { position: 'absolute', top: moderateScale(8), right: TOUCH_TARGET, ...touchBox },
   titleBottom: {
     maxWidth: moderateScale(180),
     marginLeft: moderateScale(14),

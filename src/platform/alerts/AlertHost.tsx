@@ -1,6 +1,7 @@
 // Draws the alert on top of the stack above everything else, in the look of a phone dialog.
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TOUCH_TARGET } from '../../resources/scale';
 import { openAlerts, pressAlertButton, subscribeAlerts, tapOutsideAlert } from './webAlerts';
 
 export function AlertHost(): React.JSX.Element | null {
@@ -71,7 +72,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#212121' },
   message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: '#616161' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  // A finger's box at least, as the phone's own dialog buttons are.
+  button: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b', letterSpacing: 0.5 },
   destructive: { color: '#d32f2f' },
 });

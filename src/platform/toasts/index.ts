@@ -5,7 +5,8 @@ import { resetToasts, shownToasts, webToasts } from './webToasts';
 export type { ShownToast, ToastDuration, ToastsAdapter } from './types';
 export { ToastHost } from './ToastHost';
 
-export const toastsTestApi = { shown: shownToasts, reset: resetToasts };
+// `show` lets a browser test put a toast over any screen.
+export const toastsTestApi = { shown: shownToasts, reset: resetToasts, show: (text: string) => webToasts.show(text, webToasts.LONG) };
 
 export const toasts = webToasts;
 

@@ -9,7 +9,7 @@ import { FLOATING_MENU_INSET } from '../../components/FloatingMenu';
 import { globals } from '../../config/globals';
 import { colors, fonts, images } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../resources/scale';
 import type { ProductRecord } from '../../services/records';
 
 export interface CategoryProductGridProps {
@@ -83,9 +83,10 @@ const styles = StyleSheet.create({
   viewMore: {
     alignSelf: 'center',
     marginVertical: moderateScale(12),
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: moderateScale(28),
-    paddingVertical: moderateScale(8),
-    borderRadius: moderateScale(20),
+    borderRadius: TOUCH_TARGET / 2,
     backgroundColor: colors.trovixLogoColor,
   },
   viewMoreText: { fontSize: moderateScale(14), fontFamily: fonts.MetropolisSemiBold, color: colors.colorWhite },

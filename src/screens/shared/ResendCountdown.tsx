@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../resources/scale';
 
 export interface ResendCountdownProps {
   /** Seconds left on the code. */
@@ -26,6 +26,7 @@ export default function ResendCountdown({ timer, onResend, note, align, screen }
         {`${AppString.otpEx}${timer}${AppString.sec}`}
       </Text>
       <Pressable
+        style={styles.resendBox}
         onPress={canResend ? onResend : undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canResend }}
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     color: colors.txtColor,
   },
   countdownCentred: { textAlign: 'center' },
+  resendBox: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginTop: moderateScale(2) },
   resend: {
-    marginTop: moderateScale(12),
     textTransform: 'uppercase',
     textDecorationLine: 'underline',
     fontSize: moderateScale(14),

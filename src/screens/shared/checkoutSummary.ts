@@ -20,6 +20,7 @@ import {
   readWhole,
   wholeOr0,
 } from '../../services/records';
+import { rupees } from '../../utils/money';
 import { getDiscountedPrice } from '../../utils/price';
 
 export { isLineInStock, lineGstPerPiece, lineTotal } from '../../services/records';
@@ -70,9 +71,12 @@ const detailsOf = (line: Line) => objectOf(objectOf(line).product_details);
 
 // ---------------------------------------------------------------- line figures
 
-/** The figures a cart card shows, whole rupees. */
+/** The figures a cart card shows, whole rupees but for the piece price. */
 export interface LineFigures {
-  /** Price of one piece with GST, after the discount when there is one. */
+  /**
+   * Price of one piece with GST, after the discount when there is one. It keeps the fraction of
+   * the GST per piece, so that it times the pieces comes to the total the row shows.
+   */
   piecePrice: number;
   /** The list price of one piece with GST, struck through beside a discounted price. */
   listPrice: number;
@@ -87,12 +91,13 @@ export function lineFigures(line: Line): LineFigures {
   const gst = lineGstPerPiece(line);
   const rate = discountRate(details);
   const price = productPrice(details);
-  const listPrice = Math.trunc(price + gst);
+  const pieces = wholeOr0(objectOf(line).total_piece);
+  const exactGst = pieces > 0 ? Math.max(decimalOr0(objectOf(line).gst_amount) / pieces, 0) : 0;
   return {
-    piecePrice: rate === undefined ? listPrice : Math.trunc(getDiscountedPrice(price, rate) + gst),
-    listPrice,
+    piecePrice: (rate === undefined ? price : getDiscountedPrice(price, rate)) + exactGst,
+    listPrice: Math.trunc(price + gst),
     discountRate: rate,
-    pieces: wholeOr0(objectOf(line).total_piece),
+    pieces,
     total: lineTotal(line),
   };
 }
@@ -228,7 +233,7 @@ export function shippingHint({ subtotal, goodsTotal }: Pick<CartCheckout, 'subto
 
 /** The Order Now label: "Order Now", a blank and the subtotal with GST. */
 export function orderNowLabel(subtotal: number): string {
-  return `${AppString.checkout} ${subtotal}`;
+  return `${AppString.checkout} ${rupees(subtotal)}`;
 }
 
 /** Checkout opens only for in-stock goods (without GST) of at least 999. */

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { FLOATING_MENU_INSET } from '../../components/FloatingMenu';
 import { colors, fonts } from '../../resources';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, touchBox } from '../../resources/scale';
 
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
@@ -40,6 +40,7 @@ export const formStyles = StyleSheet.create({
     color: colors.lightBlack,
   },
   check: { width: moderateScale(20), height: moderateScale(20) },
-  eye: { padding: moderateScale(4) },
+  // A finger's box, which the field's frame leaves room for at its end.
+  eye: { ...touchBox, marginRight: -moderateScale(8) },
   hint: { marginTop: moderateScale(6), fontSize: moderateScale(12), fontFamily: fonts.MetropolisRegular, color: colors.colorRed },
 });

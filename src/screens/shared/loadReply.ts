@@ -5,6 +5,7 @@
 // dropped at each wait, so a screen never shows a reply for an earlier choice.
 import { AppString } from '../../resources/AppString';
 import type { Outcome } from '../../services/actions';
+import { isConnectionLost } from '../../services/http/exchange';
 import { isOk, replyData, type ResponseEnvelope } from '../../services/records/envelope';
 import { isObject } from '../../services/records/read';
 import { NetworkUtils } from '../../utils/NetworkUtils';
@@ -63,8 +64,11 @@ export async function runLoad(steps: LoadSteps): Promise<void> {
     }
     if (!steps.isCurrent()) return;
     steps.online();
-    const result = loadResult(await steps.send(), steps.shape);
+    const outcome = await steps.send();
     if (!steps.isCurrent()) return;
+    // No reply, and the connection checked again is down: the no-connection view, as offline.
+    if (!outcome.ok && isConnectionLost(outcome.error)) return steps.offline();
+    const result = loadResult(outcome, steps.shape);
     if (result.ok) steps.loaded(result.reply);
     else steps.failed(result.toast);
   } catch (error) {

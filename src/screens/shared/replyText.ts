@@ -3,6 +3,7 @@
 import { AppString } from '../../resources/AppString';
 import { objectOf, readText } from '../../services/records/read';
 import type { Outcome } from '../../services/actions';
+import { isConnectionLost } from '../../services/http/exchange';
 
 function textOr(value: unknown): string {
   const text = readText(value);
@@ -19,12 +20,14 @@ const isPlatformError = (error: unknown): boolean => Object.prototype.toString.c
 
 /**
  * For a request that got no reply of its own: the `message` of the failure body the backend
- * sent, else the server message (a platform error's text means nothing to the buyer).
+ * sent, else the server message (a platform error's text means nothing to the buyer), or the
+ * no-connection message when no reply came and the connection test then failed.
  * Nothing (the empty text, which shows no toast) when the buyer's session ended while the
  * request was out: the session's end has its own message, or the buyer logged out.
  */
 export function failureToast(outcome: Extract<Outcome<unknown>, { ok: false }>): string {
   if (outcome.sessionEnded) return '';
+  if (isConnectionLost(outcome.error)) return AppString.internetConnection;
   if (isPlatformError(outcome.error)) return AppString.serverIssue;
   return textOr(objectOf(outcome.error).message);
 }

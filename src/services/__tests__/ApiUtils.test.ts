@@ -1,6 +1,7 @@
 // The request wrappers against the mock backend: header sets, parsing, the 401 rule,
 // next-page URLs and where the marketplace token may go.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { apiOrigin, mockBackend, outsideOrigin } from '../../../test-support/mockBackend';
 import PreferenceKey from '../../utils/PreferenceKey';
 import { ApiUtils } from '../ApiUtils';
@@ -172,9 +173,24 @@ describe('replies', () => {
     expect(await storedEntries()).toEqual(STORED);
   });
 
-  it('a dropped connection rejects with the platform error', async () => {
+  it.each([
+    ['the backend answers the check', true, true, 'TypeError'],
+    ['the check fails', true, false, 'ConnectionLostError'],
+    ['the device reports no connection', false, true, 'ConnectionLostError'],
+  ])('a dropped connection checks the connection again at once; %s: it rejects with %s', async (_what, connected, up, name) => {
+    if (!connected) (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'none', isConnected: false, isInternetReachable: false, details: null });
+    if (!up) await mockBackend.scenario({ path: '/reachability', scenario: { kind: 'http', httpStatus: 503 } });
     await mockBackend.scenario({ path: '/api/probe', scenario: { kind: 'drop' } });
-    await expect(ApiUtils.get('probe', BASE)).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(ApiUtils.get('probe', BASE)).rejects.toMatchObject({ name });
+    expect(await mockBackend.log('/reachability')).toHaveLength(connected ? 1 : 0);
+  });
+
+  it('a reply of any kind checks no connection', async () => {
+    await mockBackend.scenario({ path: '/api/probe', scenario: { kind: 'html', httpStatus: 502 } });
+    await expect(ApiUtils.get('probe', BASE)).rejects.toMatchObject({ name: 'SyntaxError' });
+    await reply('/api/probe', { status: 500, message: 'Down' }, 500);
+    await expect(ApiUtils.get('probe', BASE)).rejects.toEqual({ status: 500, message: 'Down' });
+    expect(await mockBackend.log('/reachability')).toEqual([]);
   });
 
   it("a courier's or gateway's failing reply with status 401 is that service's failure: the buyer stays logged in", async () => {

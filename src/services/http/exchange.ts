@@ -1,8 +1,10 @@
 // One HTTP exchange: send, parse the reply as JSON, settle. It gives up after the request
 // time-out. A failing HTTP status from the marketplace backend whose body says 401 applies
 // the 401 rule (sessionEnd.ts) without waiting for it; the same from an outside service is
-// only that service's failure.
+// only that service's failure. A request that got no reply at all (and did not time out) has
+// the connection checked again at once: when that check fails too, its failure says so.
 import { requestTimeoutMs } from '../../config/settings';
+import { NetworkUtils } from '../../utils/NetworkUtils';
 import { debugLine } from './debugLine';
 import type { Headers } from './headers';
 import { isBackendUrl } from './origin';
@@ -24,6 +26,18 @@ export class RequestTimeoutError extends Error {
     this.name = 'RequestTimeoutError';
   }
 }
+
+/** The failure of a request that got no reply while the connection test, checked again, fails. */
+export class ConnectionLostError extends Error {
+  constructor() {
+    super('No reply: the connection is down');
+    this.name = 'ConnectionLostError';
+  }
+}
+
+// By its name, not instanceof: the error may come from another realm (a test's page).
+export const isConnectionLost = (error: unknown): boolean =>
+  !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'ConnectionLostError';
 
 interface Deadline {
   signal: AbortSignal;
@@ -55,8 +69,25 @@ function saysUnauthorised(parsed: unknown): parsed is object {
   return status === 401 || (typeof status === 'string' && status.trim() === '401');
 }
 
+/** The failure of a request the platform could not send or got no reply to. */
+async function noReply(failure: unknown, signal: AbortSignal): Promise<unknown> {
+  if (signal.aborted) return failure;
+  let connected = true;
+  try {
+    connected = await NetworkUtils.checkNow();
+  } catch {
+    // The check itself broke: the request's own failure speaks.
+  }
+  return connected ? failure : new ConnectionLostError();
+}
+
 async function send(req: ExchangeRequest, signal: AbortSignal): Promise<unknown> {
-  const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal });
+  let res: Response;
+  try {
+    res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal });
+  } catch (failure) {
+    throw await noReply(failure, signal);
+  }
   if (req.debug) debugLine(req.method, req.url);
   const parsing: Promise<unknown> = res.json();
   if (res.ok) return await parsing;

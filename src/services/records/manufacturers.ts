@@ -1,4 +1,5 @@
 // Reading rules of a seller record (factory lists, market lists, the shop page, the banner).
+import { rupees } from '../../utils/money';
 import { getFinalPrice } from '../../utils/price';
 import type { ManufacturerRecord, MarketRecord } from './catalogue';
 import { replyData } from './envelope';
@@ -32,10 +33,10 @@ export function sellerMarginPrice(seller: Seller, which: 'min_price' | 'max_pric
   return getFinalPrice(price, readDecimal(s.app_manu_margin));
 }
 
-/** A bound of the price range that is shown: above 0, with its margin. */
+/** A bound of the price range that is shown: above 0, with its margin, in rupees. */
 function shownBound(seller: Seller, which: 'min_price' | 'max_price'): string | undefined {
   const price = readDecimal(objectOf(seller)[which]);
-  return price !== undefined && price > 0 ? sellerMarginPrice(seller, which) : undefined;
+  return price !== undefined && price > 0 ? rupees(sellerMarginPrice(seller, which)) : undefined;
 }
 
 /**

@@ -13,7 +13,6 @@ import {
   readPicture,
   readText,
   readWhole,
-  roundHalfUp,
   wholeOr0,
 } from './read';
 
@@ -141,8 +140,9 @@ export function subOrderQuantity(item: Item): number {
 }
 
 /**
- * The unit price shown: the piece price plus the line's GST spread over its pieces, rounded;
- * undefined when the line has no piece price. A line of 0 pieces spreads no GST.
+ * The unit price shown: the piece price plus the line's GST spread over its pieces, with its
+ * fraction (drawn to the paisa, so that it times the pieces comes to the line total); undefined
+ * when the line has no piece price. A line of 0 pieces spreads no GST.
  */
 export function subOrderUnitPrice(item: Item): number | undefined {
   const line = courierData(item);
@@ -150,7 +150,7 @@ export function subOrderUnitPrice(item: Item): number | undefined {
   if (price === undefined || price === 0) return undefined;
   const pieces = decimalOr0(line.product_qty);
   const gstShare = pieces === 0 ? 0 : decimalOr0(line.productGSTAMount) / pieces;
-  return roundHalfUp(price + gstShare);
+  return price + gstShare;
 }
 
 /** The line total with GST, in whole rupees. */

@@ -1,7 +1,7 @@
 // Return requests, the return reasons and the two return windows.
 import { AppString } from '../../resources/AppString';
 import { FunctionUtils } from '../../utils/FunctionUtils';
-import type { Maybe, Numeric } from './catalogue';
+import type { Id, Maybe, Numeric } from './catalogue';
 import { replyData } from './envelope';
 import type { OrderItemRecord, OrderRecord } from './orders';
 import { objectOf, objectsOf, readPicture, readText, valuesOf, wholeOr0 } from './read';
@@ -9,6 +9,8 @@ import { isDelivered } from './statusIds';
 
 /** One return request of an order (`exchange_product` entry). */
 export interface ReturnRecord {
+  /** The sub-order returned. */
+  order_item_id?: Maybe<Id>;
   prod_images?: Maybe<{ image?: Maybe<string> }[]>;
   product?: Maybe<{ product_name?: Maybe<string> }>;
   created_at?: Maybe<string>;

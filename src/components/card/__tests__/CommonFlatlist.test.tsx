@@ -29,12 +29,12 @@ function allText(): string {
 
 describe('the price area', () => {
   it.each<[string, ProductRecord, CommonFlatlistProps['price'], { amount?: string; full?: string; offer?: string }]>([
-    ['discount 10 on 1180', { product_price: 1000, discount_rate: 10 }, 1180, { amount: '1062', full: '1180', offer: '(10% Off)' }],
-    ['discount "0"', { product_price: 1000, discount_rate: '0' }, 1180, { amount: '1180' }],
-    ['product price 0: the margin price of regular_price', { product_price: 0, regular_price: 1000, manufacturer: { app_manu_margin: 25 } }, 999, { amount: '1250' }],
+    ['discount 10 on 1180', { product_price: 1000, discount_rate: 10 }, 1180, { amount: '1,062', full: '1,180', offer: '(10% Off)' }],
+    ['discount "0"', { product_price: 1000, discount_rate: '0' }, 1180, { amount: '1,180' }],
+    ['product price 0: the margin price of regular_price', { product_price: 0, regular_price: 1000, manufacturer: { app_manu_margin: 25 } }, 999, { amount: '1,250' }],
     ['no product price, no seller margin: the default margin', { regular_price: '99.90' }, undefined, { amount: '119' }],
     ['no price at all', { product_price: null, regular_price: null }, Number.NaN, {}],
-    ['a text price', { product_price: '1000.00' }, '1180.6', { amount: '1180' }],
+    ['a text price', { product_price: '1000.00' }, '1180.6', { amount: '1,180' }],
   ])('%s', (_case, prices, price, shown) => {
     renderCard({ item: { ...kurti, ...prices }, price });
     if (shown.amount === undefined) {
@@ -54,7 +54,7 @@ describe('the price area', () => {
 
   it('writes the rupee sign before the amount and " Pc" after a plain price', () => {
     renderCard({ item: { ...kurti, product_price: 1000 }, price: 1180 });
-    expect(screen.getByTestId('CommonFlatlist.price')).toHaveTextContent('₹ 1180 Pc');
+    expect(screen.getByTestId('CommonFlatlist.price')).toHaveTextContent('₹ 1,180 Pc');
   });
 });
 

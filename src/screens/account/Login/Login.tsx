@@ -238,10 +238,11 @@ class Login extends React.Component<Props, State> {
           testID="Login.password"
         />
         <View style={styles.forgotRow}>
-          <Pressable onPress={() => this.forgotPasswordClick()} accessibilityRole="link" testID="Login.forgot">
+          <Pressable style={styles.linkBox} onPress={() => this.forgotPasswordClick()} accessibilityRole="link" testID="Login.forgot">
             <Text style={styles.forgotText}>Forgot your password?</Text>
           </Pressable>
           <Pressable
+            style={styles.arrowBox}
             onPress={() => this.forgotPasswordClick()}
             accessibilityRole="button"
             accessibilityLabel="Forgot your password?"
@@ -253,7 +254,7 @@ class Login extends React.Component<Props, State> {
         <Button label={AppString.loginBtn} onPress={this.pressLogin} testID="Login.login" />
         <View style={styles.signUpRow}>
           <Text style={styles.signUpText}>New to Trovix?</Text>
-          <Pressable onPress={() => this.signUpClick()} accessibilityRole="link" testID="Login.signUp">
+          <Pressable style={styles.linkBox} onPress={() => this.signUpClick()} accessibilityRole="link" testID="Login.signUp">
             <Text style={[styles.signUpText, styles.signUpLink]}> Sign Up</Text>
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET, touchBox } from '../../../resources/scale';
 
 export const styles = StyleSheet.create({
   // The header stands above the logo.
@@ -9,8 +9,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginTop: moderateScale(14),
   },
+  // The two links of the row and the sign-up link: a finger's height each.
+  linkBox: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  arrowBox: touchBox,
   forgotText: { fontSize: moderateScale(13), fontFamily: fonts.MetropolisMedium, color: colors.lightBlack },
   forgotArrow: { width: moderateScale(16), height: moderateScale(12), marginLeft: moderateScale(6) },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

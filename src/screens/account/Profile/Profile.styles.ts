@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchBox } from '../../../resources/scale';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   },
   line: { marginTop: moderateScale(6), fontSize: moderateScale(14), fontFamily: fonts.MetropolisRegular, color: colors.lightBlack },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
+  rateStar: touchBox,
   rateText: {
     marginRight: moderateScale(6),
     fontSize: moderateScale(14),

@@ -306,13 +306,14 @@ export class Profile extends React.Component<Props, State> {
     const s = this.state;
     return (
       <>
-        <Text style={styles.shopName} testID="Profile.shopName">
+        {/* A very long value keeps to two lines, so the controls below stay on the screen. */}
+        <Text style={styles.shopName} numberOfLines={2} testID="Profile.shopName">
           {s.shopName}
         </Text>
         <Text style={styles.line} testID="Profile.mobile">
           {s.contactNum !== '' ? s.contactNum : AppString.na}
         </Text>
-        <Text style={styles.line} testID="Profile.email">
+        <Text style={styles.line} numberOfLines={2} testID="Profile.email">
           {s.email}
         </Text>
       </>
@@ -324,16 +325,16 @@ export class Profile extends React.Component<Props, State> {
     return (
       <View style={styles.panel}>
         {s.userAdharNo !== '' && (
-          <Text style={styles.panelLine} testID="Profile.pan">
-            {`${AppString.PANCARDN}:${s.userAdharNo}`}
+          <Text style={styles.panelLine} numberOfLines={2} testID="Profile.pan">
+            {`${AppString.PANCARDN}: ${s.userAdharNo}`}
           </Text>
         )}
-        <Text style={styles.panelLine} testID="Profile.address">
+        <Text style={styles.panelLine} numberOfLines={2} testID="Profile.address">
           {addressLine(s)}
         </Text>
         {s.userGST !== '' && (
-          <Text style={styles.panelLine} testID="Profile.gst">
-            {`${AppString.GSTN}:${s.userGST}`}
+          <Text style={styles.panelLine} numberOfLines={2} testID="Profile.gst">
+            {`${AppString.GSTN}: ${s.userGST}`}
           </Text>
         )}
       </View>
@@ -357,7 +358,7 @@ export class Profile extends React.Component<Props, State> {
             <Text style={styles.rateText} onPress={this.rateApp} testID="Profile.rate">
               {AppString.rateUs}
             </Text>
-            <Pressable onPress={this.rateApp} accessibilityRole="button" accessibilityLabel="Rate the app" testID="Profile.rateStar">
+            <Pressable style={styles.rateStar} onPress={this.rateApp} accessibilityRole="button" accessibilityLabel="Rate the app" testID="Profile.rateStar">
               <AntDesign name="star" size={moderateScale(18)} color={colors.yellowTrans} />
             </Pressable>
           </View>

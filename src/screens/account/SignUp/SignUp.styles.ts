@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchSize } from '../../../resources/scale';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
   summaryCell: { flex: 1, marginRight: moderateScale(12) },
   greenNext: {
     flex: 1,
-    height: moderateScale(40),
+    height: touchSize(40),
     marginTop: 10,
     marginBottom: moderateScale(20),
     borderRadius: moderateScale(24),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 
 const PICTURE = moderateScale(88);
 
@@ -86,6 +86,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: moderateScale(2),
+    minHeight: TOUCH_TARGET,
     paddingVertical: moderateScale(6),
     paddingHorizontal: moderateScale(4),
     borderWidth: 1,

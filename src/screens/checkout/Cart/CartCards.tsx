@@ -1,11 +1,12 @@
 // The cart's three cards: a line in stock, a saved line in stock, and any line out of stock.
-// Figures come from the checkout summary's line figures, whole rupees in plain digits.
+// Figures come from the checkout summary's line figures, drawn in the rupee format.
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { colors, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { Feather, MaterialCommunityIcons } from '../../../components/icons';
 import { objectOf, objectsOf, readPicture, readText, wholeOr0, type CartLineRecord } from '../../../services/records';
+import { rupeeFigure, rupees } from '../../../utils/money';
 import { lineFigures } from '../../shared/checkoutSummary';
 import { styles } from './Cart.styles';
 
@@ -85,12 +86,12 @@ function PricedBody({ line, saved }: { line: CartLineRecord; saved: boolean }): 
         <View style={styles.priceRow}>
           <Text style={styles.priceLabel}>{AppString.prc}</Text>
           {discount === undefined ? (
-            <Text style={styles.price} testID="Cart.price">{` ${AppString.rs}${figures.piecePrice}`}</Text>
+            <Text style={styles.price} testID="Cart.price">{` ${rupees(figures.piecePrice)}`}</Text>
           ) : (
             <>
-              <Text style={[styles.price, styles.discountedPrice]} testID="Cart.price">{`₹${figures.piecePrice}`}</Text>
+              <Text style={[styles.price, styles.discountedPrice]} testID="Cart.price">{rupees(figures.piecePrice)}</Text>
               <Text style={styles.struck} testID="Cart.listPrice">
-                {figures.listPrice}
+                {rupeeFigure(figures.listPrice)}
               </Text>
               {saved && (
                 <Text style={styles.discountText} testID="Cart.discount">
@@ -113,8 +114,8 @@ function PricedBody({ line, saved }: { line: CartLineRecord; saved: boolean }): 
         </Text>
         <Text style={styles.total} testID="Cart.total">
           {figures.total === 0
-            ? `${cardTexts.total}: ${wholeOr0(line.price)}`
-            : `${cardTexts.total}: ${AppString.rs}${figures.total}`}
+            ? `${cardTexts.total}: ${rupees(wholeOr0(line.price))}`
+            : `${cardTexts.total}: ${rupees(figures.total)}`}
         </Text>
       </View>
     </View>

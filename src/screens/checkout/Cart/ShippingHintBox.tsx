@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { colors } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { Feather } from '../../../components/icons';
+import { rupeeFigure, rupees } from '../../../utils/money';
 import type { ShippingHint } from '../../shared/checkoutSummary';
 import { styles } from './Cart.styles';
 
@@ -18,7 +19,7 @@ export function withShipping(remaining: number): React.JSX.Element {
       <Text style={styles.hintText}>
         {AppString.freeShippingMsg2}
         <Text style={styles.hintAmount} testID="Cart.remaining">
-          {remaining}
+          {rupees(remaining)}
         </Text>
         {AppString.freeShippingMsg3}
       </Text>
@@ -48,7 +49,7 @@ export default function ShippingHintBox({ hint }: { hint: ShippingHint }): React
       {hint.kind !== 'none' && (
         <View style={styles.hintRow}>
           <Feather name="check-circle" size={ICON} color={colors.lightGreen} />
-          <Text style={styles.hintText} testID="Cart.subtotal">{` ${AppString.subTotal}${hint.subtotal}`}</Text>
+          <Text style={styles.hintText} testID="Cart.subtotal">{` ${AppString.subTotal}${rupeeFigure(hint.subtotal)}`}</Text>
         </View>
       )}
       {hint.kind === 'withShipping' && withShipping(hint.remaining)}

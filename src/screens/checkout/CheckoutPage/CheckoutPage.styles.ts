@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET, touchBox } from '../../../resources/scale';
 
 const PICTURE = moderateScale(72);
 const MARK = moderateScale(20);
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   bold: { fontFamily: fonts.MetropolisBold },
 
   gstMessage: text(12, fonts.MetropolisMedium, colors.txtColor),
-  gstToggle: { alignSelf: 'flex-start', paddingVertical: moderateScale(6) },
+  gstToggle: { alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center' },
   gstToggleText: { ...text(13, fonts.MetropolisBold, colors.navyBlue), textDecorationLine: 'underline' },
   gstRow: { flexDirection: 'row', alignItems: 'center' },
   gstInput: {
@@ -70,7 +70,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.yellowTrans,
   },
   mark: { width: MARK, height: MARK },
-  markHit: { padding: moderateScale(4) },
+  // A finger's box round the mark, drawn over the room it always took.
+  markHit: { ...touchBox, margin: (MARK + 2 * moderateScale(4) - TOUCH_TARGET) / 2 },
 
   walletRow: { flexDirection: 'row', alignItems: 'center' },
   walletPicture: { width: moderateScale(36), height: moderateScale(36) },
@@ -90,7 +91,7 @@ export const styles = StyleSheet.create({
   figure: text(13, fonts.MetropolisSemiBold),
   green: text(13, fonts.MetropolisSemiBold, colors.greenText),
   bigGreen: text(18, fonts.MetropolisBold, colors.greenText),
-  viewMore: { alignSelf: 'center', paddingVertical: moderateScale(4), paddingHorizontal: moderateScale(16) },
+  viewMore: { alignSelf: 'center', minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
   viewMoreText: { ...text(13, fonts.MetropolisBold, colors.navyBlue), textDecorationLine: 'underline' },
   trust: { width: moderateScale(56), height: moderateScale(56), alignSelf: 'center', marginTop: moderateScale(10) },
 

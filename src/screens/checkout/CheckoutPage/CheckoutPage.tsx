@@ -31,6 +31,7 @@ import type { RootState } from '../../../services/store';
 import { Analytics, dashboardEventParams, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { leadingDebounce } from '../../../utils/leadingDebounce';
+import { rupees } from '../../../utils/money';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
@@ -693,7 +694,7 @@ export class CheckoutPage extends React.Component<Props, State> {
   }
 
   private advanceText(): string {
-    return this.state.advancePay === 0 ? checkoutTexts.calculating : this.state.advancePay;
+    return this.state.advancePay === 0 ? checkoutTexts.calculating : rupees(this.state.advancePay);
   }
 
   paymentOptions(total: number): React.JSX.Element {

@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppString } from '../../../resources/AppString';
 import { objectOf, readText, type AddressRecord } from '../../../services/records';
+import { rupeeFigure, rupees } from '../../../utils/money';
 import { deliveryLines } from './checkoutRoute';
 import { checkoutTexts } from './checkoutTexts';
 import { RadioMark } from './PaymentBoxes';
 import { styles } from './CheckoutPage.styles';
 
-const rupees = (figure: number | string) => `${AppString.rs}${figure}`;
 
 export function DeliveryAddress({ address }: { address: AddressRecord | undefined }): React.JSX.Element {
   const a = objectOf(address);
@@ -70,13 +70,13 @@ export function OrderSummaryBox({ f, expanded, onToggle }: { f: SummaryFigures; 
         <>
           <Figure label={AppString.totalPackage} value={f.packages} role="packages" />
           <Figure label={AppString.totPis} value={f.pieces} role="pieces" />
-          <Figure label={AppString.pAmount} value={f.productPrice} role="productPrice" />
+          <Figure label={AppString.pAmount} value={rupees(f.productPrice)} role="productPrice" />
           <View style={styles.figureRow}>
             <Text style={styles.label}>{AppString.shipCharge}</Text>
             <View style={styles.figures}>
               {f.struckShipping !== undefined && (
                 <Text style={styles.struck} testID="CheckoutPage.struckShipping">
-                  {f.struckShipping}
+                  {rupeeFigure(f.struckShipping)}
                 </Text>
               )}
               <Text style={styles.figure} testID="CheckoutPage.shipping">

@@ -7,6 +7,7 @@ import { colors, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import { readText } from '../../../services/records';
+import { rupees } from '../../../utils/money';
 import type { PaymentChoice } from './paymentChoice';
 import { styles } from './CheckoutPage.styles';
 
@@ -36,7 +37,6 @@ export function RadioMark({ on, testID, onPress, label }: { on: boolean; testID?
   );
 }
 
-const rupees = (figure: number | string) => `${AppString.rs}${figure}`;
 
 interface OptionProps {
   on: boolean;

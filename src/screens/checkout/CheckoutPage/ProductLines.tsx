@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { readPicture, readText, wholeOr0 } from '../../../services/records';
+import { rupeeFigure } from '../../../utils/money';
 import { calculateFulCODWGST, lineFigures } from './amounts';
 import type { ProductLineView } from './checkoutRoute';
 import { checkoutTexts } from './checkoutTexts';
@@ -31,12 +32,12 @@ function ProductLine({ line, fullCod }: { line: ProductLineView; fullCod: boolea
                 {`${checkoutTexts.lineTotalLead}${AppString.quantity}${figures.quantity}`}
               </Text>
               <Text style={styles.productLine} testID="CheckoutPage.unitPrice">
-                {`${AppString.unitPrice}${checkoutTexts.unitPriceSign}${unitPrice}`}
+                {`${AppString.unitPrice}${checkoutTexts.unitPriceSign}${rupeeFigure(unitPrice)}`}
               </Text>
               <Text style={styles.productLine}>
                 {checkoutTexts.lineTotal}
                 <Text style={styles.bold} testID="CheckoutPage.lineTotal">
-                  {total}
+                  {rupeeFigure(total)}
                 </Text>
               </Text>
             </>

@@ -142,10 +142,11 @@ export interface LineFigures {
 
 export function lineFigures(line: AmountLine): LineFigures {
   const pieces = decimal(line.product_qty);
-  const gstPerPiece = pieces > 0 ? roundHalfAway(decimal(line.productGSTAMount) / pieces) : 0;
+  const exactGst = pieces > 0 ? decimal(line.productGSTAMount) / pieces : 0;
   return {
-    gstPerPiece,
-    unitPrice: whole(line.productWisePrice) + gstPerPiece,
+    gstPerPiece: roundHalfAway(exactGst),
+    // With the GST's fraction, so that the unit price times the quantity comes to the total.
+    unitPrice: whole(line.productWisePrice) + exactGst,
     lineTotal: whole(line.totalSetWisePrice),
     quantity: whole(line.product_qty),
   };

@@ -17,6 +17,7 @@ import { mapDispatchToProps, type BoundActionCreators } from '../../../services/
 import { isObject, profileOf } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { rupees } from '../../../utils/money';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
@@ -157,7 +158,7 @@ export class Wallet extends React.Component<Props, State> {
             {AppString.wallet_bal}
           </Text>
           <Text style={styles.amount} testID="Wallet.amount">
-            {`${AppString.rs}${this.state.walletAmount}`}
+            {rupees(this.state.walletAmount)}
           </Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FLOATING_MENU_INSET } from '../../../components/FloatingMenu';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET, touchBox, touchSize } from '../../../resources/scale';
 
 const END_ICON = moderateScale(16);
 
@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: moderateScale(42),
+    // The field inside the frame's border is a finger's height.
+    height: touchSize(42) + 2,
     marginHorizontal: moderateScale(10),
     marginTop: moderateScale(10),
     paddingHorizontal: moderateScale(12),
@@ -31,10 +32,10 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisRegular,
     color: colors.lightBlack,
   },
-  searchEnd: { padding: moderateScale(2) },
+  searchEnd: { ...touchBox, marginRight: -moderateScale(12) },
   searchEndIcon: { width: END_ICON, height: END_ICON, tintColor: colors.lightBlack },
   tabs: { flexDirection: 'row', marginTop: moderateScale(8), marginHorizontal: moderateScale(10) },
-  tab: { flex: 1, alignItems: 'stretch', paddingTop: moderateScale(6) },
+  tab: { flex: 1, alignItems: 'stretch', minHeight: TOUCH_TARGET, paddingTop: moderateScale(6) },
   tabLabel: {
     height: moderateScale(24),
     fontSize: moderateScale(15),

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { FLOATING_MENU_INSET } from '../../../components/FloatingMenu';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchSize } from '../../../resources/scale';
 
 const BADGE = moderateScale(44);
-const FIELD = moderateScale(40);
+const FIELD = touchSize(40);
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },

@@ -6,6 +6,7 @@ import { colors, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { isObject, readText, sameNumber, type ProductRecord } from '../../../services/records';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { rupees } from '../../../utils/money';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import Picture from './Picture';
 import { styles } from './styles';
@@ -27,7 +28,7 @@ export default function DeliveryAndMaker({ product, onPressMaker }: DeliveryAndM
         <View style={styles.deliveryRow}>
           <MaterialCommunityIcons name="rocket-launch" size={22} color={colors.trovixLogoColor} />
           <Text style={styles.deliveryText} testID="ProductDetail.delivery">
-            {`${AppString.expectedDel}${productTexts.colon}${FunctionUtils.expectedDateSeparate()}`}
+            {`${AppString.expectedDel.trimEnd()}${productTexts.colon} ${FunctionUtils.expectedDateSeparate()}`}
           </Text>
         </View>
         <Picture source={images.user_trust} style={styles.trust} testID="ProductDetail.trust" />
@@ -40,7 +41,7 @@ export default function DeliveryAndMaker({ product, onPressMaker }: DeliveryAndM
               {readText(maker?.shop_name)}
             </Text>
             <Text style={styles.bannerRange} testID="ProductDetail.makerRange">
-              {maker ? `${AppString.rang}${readText(maker.min_price)}${productTexts.priceRange}${readText(maker.max_price)}` : ''}
+              {maker ? `${AppString.rang}${rupees(readText(maker.min_price))}${productTexts.priceRange}${rupees(readText(maker.max_price))}` : ''}
             </Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { readText, type ProductRecord } from '../../../services/records';
+import { rupeeFigure, rupees } from '../../../utils/money';
 import { priceBlock, priceBox, type PriceInputs } from './prices';
 import { specificationRows } from './specificationRows';
 import { styles } from './styles';
@@ -22,23 +23,22 @@ export interface ProductBoxProps extends PriceInputs {
 
 function PriceLines(inputs: PriceInputs): React.JSX.Element {
   const block = priceBlock(inputs);
-  const rs = AppString.rs;
   return (
     <View style={styles.priceBlock} testID="ProductDetail.price">
       {block.kind === 'discount' ? (
         <Text style={styles.price} testID="ProductDetail.priceLine">
-          <Text testID="ProductDetail.priceNow">{`${rs}${block.price}`}</Text>{' '}
+          <Text testID="ProductDetail.priceNow">{rupees(block.price)}</Text>{' '}
           <Text style={styles.struck} testID="ProductDetail.priceFull">
-            {block.full}
+            {rupeeFigure(block.full)}
           </Text>{' '}
           <Text style={styles.offer} testID="ProductDetail.offer">{`(${block.rate}${AppString.offPer})`}</Text>
         </Text>
       ) : (
-        <Text style={styles.price} testID="ProductDetail.priceLine">{`${rs}${block.price}${productTexts.perPiece}`}</Text>
+        <Text style={styles.price} testID="ProductDetail.priceLine">{`${rupees(block.price)}${productTexts.perPiece}`}</Text>
       )}
       {block.kind !== 'none' && (
         <Text style={styles.gstLine} testID="ProductDetail.gstLine">
-          {`${rs}${block.base}${productTexts.plus}${rs}${block.gst}${productTexts.gst}`}
+          {`${rupees(block.base)}${productTexts.plus}${rupees(block.gst)}${productTexts.gst}`}
         </Text>
       )}
     </View>
@@ -123,9 +123,9 @@ export default function ProductBox(props: ProductBoxProps): React.JSX.Element {
       </Text>
       <View style={styles.priceBox} testID="ProductDetail.priceBox">
         <Text style={styles.priceBoxHeading}>{productTexts.priceBreakup}</Text>
-        <BoxLine label={AppString.ppp} value={box.perPiece} testID="ProductDetail.perPiece" />
+        <BoxLine label={AppString.ppp} value={rupees(box.perPiece)} testID="ProductDetail.perPiece" />
         <BoxLine label={`${AppString.totPis}${productTexts.colon}`} value={box.pieces} testID="ProductDetail.totalPieces" />
-        <BoxLine label={`${AppString.totPrc}${productTexts.colon}`} value={box.total} testID="ProductDetail.totalPrice" />
+        <BoxLine label={`${AppString.totPrc}${productTexts.colon}`} value={rupees(box.total)} testID="ProductDetail.totalPrice" />
       </View>
       {attributes !== undefined && <Specifications product={product} attributes={attributes} />}
     </View>

@@ -66,5 +66,6 @@ export interface PriceBox {
 
 export function priceBox(inputs: PriceInputs, quantity: number): PriceBox {
   const shown = displayPrice(inputs);
-  return { perPiece: roundHalfUp(shown), pieces: quantity, total: gettingTotalProductPrice(quantity, shown, false) };
+  // The piece price keeps its paise, so that it times the pieces comes to the total.
+  return { perPiece: shown, pieces: quantity, total: gettingTotalProductPrice(quantity, shown, false) };
 }

@@ -15,8 +15,8 @@ import { productTexts } from './texts';
 
 export type SpecificationRow = { label: string; value: string } | { label: string; madeIn: true };
 
-/** Each name followed by ", ", the last one too. */
-const listed = (names: string[]): string => names.map(name => `${name}, `).join('');
+/** The names, one ", " between each two (none after the last). */
+const listed = (names: string[]): string => names.join(', ');
 
 const textRow = (label: string, value: unknown): SpecificationRow[] =>
   isPresent(value) && readText(value) !== '' ? [{ label, value: readText(value) }] : [];
@@ -38,6 +38,6 @@ export function specificationRows(product: ProductRecord, attributes: unknown): 
     ...(colours.length > 0 ? [{ label: AppString.colorName, value: listed(colours) }] : []),
     ...textRow(productTexts.work, product.multipack),
     ...textRow(AppString.pack, product.packaging_type),
-    { label: ` ${AppString.POC}`, madeIn: true },
+    { label: AppString.POC, madeIn: true },
   ];
 }

@@ -1,10 +1,10 @@
 // Styles of the product page and its parts.
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET, touchSize } from '../../../resources/scale';
 
 export const BAR_HEIGHT = 65;
-const STEP = moderateScale(30);
+const STEP = touchSize(30);
 const SHARE = moderateScale(46);
 const THUMB = moderateScale(60);
 const WISH = moderateScale(36);
@@ -59,7 +59,7 @@ export const styles = StyleSheet.create({
   price: { fontSize: moderateScale(17), fontFamily: fonts.MetropolisBold, color: colors.lightBlack, textAlign: 'right' },
   struck: { fontSize: moderateScale(13), color: colors.greyText, textDecorationLine: 'line-through' },
   offer: { fontSize: moderateScale(12), color: colors.greenText },
-  wish: { flexShrink: 0, alignItems: 'center', marginLeft: moderateScale(8) },
+  wish: { flexShrink: 0, alignItems: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, marginLeft: moderateScale(8) },
   wishCircle: {
     width: WISH,
     height: WISH,
@@ -163,7 +163,7 @@ export const styles = StyleSheet.create({
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   barButton: {
     width: '39%',
-    height: moderateScale(42),
+    height: touchSize(42),
     borderRadius: moderateScale(22),
     flexDirection: 'row',
     alignItems: 'center',

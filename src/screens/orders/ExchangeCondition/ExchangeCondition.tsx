@@ -8,7 +8,7 @@ import HeaderMain from '../../../components/headers/HeaderMain';
 import { Ionicons } from '../../../components/icons';
 import { colors, fonts } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { readId, readText } from '../../../services/records/read';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
   moreDetails: { fontFamily: fonts.MetropolisSemiBold, fontSize: moderateScale(14), color: colors.lightBlack },
   links: { alignItems: 'flex-end' },
   policyButton: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: colors.lightBlack,
     borderRadius: moderateScale(6),
     paddingVertical: moderateScale(8),

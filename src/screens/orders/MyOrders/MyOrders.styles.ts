@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchSize } from '../../../resources/scale';
 import { orderPanel } from '../../shared/orderPanel';
 
 const PICTURE = moderateScale(86);
@@ -22,8 +22,8 @@ export const styles = StyleSheet.create({
   controls: { flexDirection: 'row', width: '80%', marginTop: moderateScale(10) },
   control: {
     flex: 1,
-    height: moderateScale(34),
-    borderRadius: moderateScale(17),
+    height: touchSize(34),
+    borderRadius: touchSize(34) / 2,
     borderWidth: 1,
     borderColor: colors.colorPrimary,
     alignItems: 'center',

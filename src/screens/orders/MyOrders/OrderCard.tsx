@@ -6,6 +6,7 @@ import PlaceholderPicture from '../../../components/PlaceholderPicture';
 import { AppString } from '../../../resources/AppString';
 import { objectOf, orderPicture, orderTotal, readText, type OrderRecord } from '../../../services/records';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { rupees } from '../../../utils/money';
 import { styles } from './MyOrders.styles';
 
 export interface OrderCardProps {
@@ -31,7 +32,7 @@ export default function OrderCard({ order, onDetails, onInvoice }: OrderCardProp
             {`${AppString.quantity}${readText(o.quantity)}`}
           </Text>
           <Text style={styles.total} testID="MyOrders.total">
-            {`${AppString.totalAmount}${AppString.rs}${orderTotal(order)}`}
+            {`${AppString.totalAmount}${rupees(orderTotal(order))}`}
           </Text>
         </View>
       </View>

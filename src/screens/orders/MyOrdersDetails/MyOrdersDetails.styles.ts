@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../resources';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchSize } from '../../../resources/scale';
 import { orderPanel } from '../../shared/orderPanel';
 
 const PICTURE = moderateScale(84);
@@ -41,8 +41,8 @@ export const styles = StyleSheet.create({
     marginRight: moderateScale(8),
     marginTop: moderateScale(4),
     paddingHorizontal: moderateScale(10),
-    height: moderateScale(28),
-    borderRadius: moderateScale(14),
+    height: touchSize(28),
+    borderRadius: touchSize(28) / 2,
     borderWidth: 1,
     borderColor: colors.colorPrimary,
   },

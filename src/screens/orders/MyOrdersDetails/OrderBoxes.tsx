@@ -14,12 +14,11 @@ import {
   type OrderRecord,
 } from '../../../services/records';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { rupees } from '../../../utils/money';
 import { detailTexts } from './detailTexts';
 import { styles } from './MyOrdersDetails.styles';
 
 type Order = { order: OrderRecord };
-
-const rupees = (amount: number) => `${AppString.rs}${amount}`;
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }): React.JSX.Element {
   return (
@@ -73,8 +72,8 @@ export function PaymentDetailBox({ order }: Order): React.JSX.Element {
     <View style={styles.box}>
       <Text style={styles.boxTitle}>{AppString.paymentDetail}</Text>
       <Text style={styles.label}>{AppString.paymentMethod}</Text>
-      <Row label={AppString.CODAmount} value={readText(o.cod_amount)} testID="MyOrdersDetails.cod" />
-      <Row label={AppString.PaidAmount} value={readText(o.advance_paid_amount)} testID="MyOrdersDetails.paid" />
+      <Row label={AppString.CODAmount} value={rupees(readText(o.cod_amount))} testID="MyOrdersDetails.cod" />
+      <Row label={AppString.PaidAmount} value={rupees(readText(o.advance_paid_amount))} testID="MyOrdersDetails.paid" />
       <Text style={[styles.label, styles.spaced]}>{`${AppString.billing}: `}</Text>
       <AddressLines order={order} testID="MyOrdersDetails.billingAddress" />
     </View>

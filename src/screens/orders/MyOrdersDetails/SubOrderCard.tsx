@@ -22,6 +22,7 @@ import {
   wholeOr0,
   type OrderItemRecord,
 } from '../../../services/records';
+import { rupees } from '../../../utils/money';
 import { detailTexts } from './detailTexts';
 import { styles } from './MyOrdersDetails.styles';
 
@@ -80,11 +81,11 @@ export function SubOrderCard(props: SubOrderCardProps): React.JSX.Element {
             <Text style={styles.line} testID="MyOrdersDetails.quantity">{`${AppString.quantity}${subOrderQuantity(item)}`}</Text>
           )}
           {unitPrice !== undefined && (
-            <Text style={styles.line} testID="MyOrdersDetails.unitPrice">{`${AppString.unitPrice}: ${AppString.rs}${unitPrice}`}</Text>
+            <Text style={styles.line} testID="MyOrdersDetails.unitPrice">{`${AppString.unitPrice}: ${rupees(unitPrice)}`}</Text>
           )}
           {isSet(line.totalSetWisePrice) && (
             <Text style={styles.lineStrong} testID="MyOrdersDetails.lineTotal">
-              {`${AppString.totalAmount}${AppString.rs}${subOrderTotal(item)}`}
+              {`${AppString.totalAmount}${rupees(subOrderTotal(item))}`}
             </Text>
           )}
         </View>

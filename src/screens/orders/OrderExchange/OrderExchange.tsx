@@ -21,6 +21,7 @@ import { mapDispatchToProps, type BoundActionCreators } from '../../../services/
 import { readPicture, readText, returnReasons, wholeOr0 } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
+import { rupees } from '../../../utils/money';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
@@ -254,7 +255,7 @@ export class OrderExchange extends React.Component<Props, State> {
           </View>
           <View style={styles.productTexts}>
             <Text style={styles.productName}>{readText(line?.product_names)}</Text>
-            <Text style={styles.fact} testID="OrderExchange.price">{`${AppString.pPrice}: ${wholeOr0(line?.productWiseTotalPrice)}`}</Text>
+            <Text style={styles.fact} testID="OrderExchange.price">{`${AppString.pPrice}: ${rupees(wholeOr0(line?.productWiseTotalPrice))}`}</Text>
             <Text style={styles.fact}>{`${AppString.quantity}${wholeOr0(line?.product_qty)}`}</Text>
             <Text style={styles.fact} testID="OrderExchange.colors">{`${AppString.color}${colorsCount}`}</Text>
             <Text style={styles.fact} testID="OrderExchange.designs">{`Design: ${designs}`}</Text>

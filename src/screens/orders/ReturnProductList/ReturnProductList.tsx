@@ -13,10 +13,10 @@ import PlaceholderPicture from '../../../components/PlaceholderPicture';
 import MyOrdersSkeleton from '../../../components/skeletons/MyOrdersSkeleton';
 import { colors, fonts } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { globals } from '../../../config/globals';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { orderList, readText, returnPicture, returnRejectReason, returnStatusName } from '../../../services/records';
+import { orderList, readText, returnRejectReason, returnStatusName } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { chatDateTimeSeparate } from '../../../utils/dates';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
@@ -154,7 +154,7 @@ export class ReturnProductList extends React.Component<Props, State> {
     const reject = returnRejectReason(request);
     return (
       <View style={styles.card} testID={`ReturnProductList.card.${index}`}>
-        <PlaceholderPicture uri={returnPicture(request)} style={styles.picture} testID={`ReturnProductList.picture.${index}`} />
+        <PlaceholderPicture uri={item.picture} style={styles.picture} testID={`ReturnProductList.picture.${index}`} />
         <View style={styles.texts}>
           <Text style={styles.name} testID={`ReturnProductList.name.${index}`}>
             {readText(request.product?.product_name)}
@@ -244,7 +244,7 @@ export class ReturnProductList extends React.Component<Props, State> {
 export default connect(null, mapDispatchToProps)(ReturnProductList);
 
 const PILL_WIDTH = globals.screenWidth / 3.4;
-const PILL_HEIGHT = globals.screenWidth / 11;
+const PILL_HEIGHT = Math.max(TOUCH_TARGET, globals.screenWidth / 11);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },

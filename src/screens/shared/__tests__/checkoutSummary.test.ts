@@ -42,10 +42,10 @@ describe('line figures', () => {
   const example = line(1, { price: 2700, gst_amount: 150, total_piece: 12 }, { product_price: 250, discount_rate: 10 });
 
   it.each<[string, CartLineRecord, object]>([
-    ['the example line with 10 % off', example, { piecePrice: 238, listPrice: 263, discountRate: 10, pieces: 12, total: 2850 }],
-    ['the same line without a discount', line(1, { price: 2700, gst_amount: 150 }, { product_price: 250 }), { piecePrice: 263, listPrice: 263, discountRate: undefined }],
-    ['a discount of 0 is none', line(1, {}, { product_price: 250, discount_rate: '0' }), { discountRate: undefined, piecePrice: 254 }],
-    ['texts with fractions: whole parts of the sums', line(1, { price: '2700.9', gst_amount: '150.75', total_piece: '12' }, { product_price: '250.7' }), { piecePrice: 263, pieces: 12, total: 2850 }],
+    ['the example line with 10 % off', example, { piecePrice: 237.5, listPrice: 263, discountRate: 10, pieces: 12, total: 2850 }],
+    ['the same line without a discount', line(1, { price: 2700, gst_amount: 150 }, { product_price: 250 }), { piecePrice: 262.5, listPrice: 263, discountRate: undefined }],
+    ['a discount of 0 is none', line(1, {}, { product_price: 250, discount_rate: '0' }), { discountRate: undefined, piecePrice: 250 + 50 / 12 }],
+    ['texts with fractions: whole parts of the sums, the piece price to the fraction', line(1, { price: '2700.9', gst_amount: '150.75', total_piece: '12' }, { product_price: '250.7' }), { piecePrice: 250.7 + 150.75 / 12, pieces: 12, total: 2850 }],
     ['GST 10.6 on 12 pieces: a card total uses 10', line(1, { price: 1000, gst_amount: 10.6 }), { total: 1010 }],
     ['"12 pcs" reads as 12 pieces', line(1, { total_piece: '12 pcs' }), { pieces: 12 }],
     ['no GST, no price, no pieces: zeros', line(1, { gst_amount: undefined, price: null, total_piece: 'many' }, { product_price: 'ask' }), { piecePrice: 0, listPrice: 0, pieces: 0, total: 0 }],
@@ -167,9 +167,9 @@ describe('the free-shipping hint', () => {
 
 describe('Order Now', () => {
   it.each<[string, number, number, string, boolean]>([
-    ['goods 998 with GST 50: below the floor', 998, 50, 'Order Now 1048', false],
-    ['goods 999 with any GST passes', 999, 0.9, 'Order Now 999', true],
-    ['goods 999 below 1,499 with GST still passes', 999, 100, 'Order Now 1099', true],
+    ['goods 998 with GST 50: below the floor', 998, 50, 'Order Now ₹ 1,048', false],
+    ['goods 999 with any GST passes', 999, 0.9, 'Order Now ₹ 999', true],
+    ['goods 999 below 1,499 with GST still passes', 999, 100, 'Order Now ₹ 1,099', true],
   ])('%s', (_what, price, gst, label, passes) => {
     const { summary, subtotal } = cartCheckout([line(1, { price, gst_amount: gst })]);
     expect(orderNowLabel(subtotal)).toBe(label);

@@ -3,7 +3,8 @@
 // failure with the buyer's message, and never read as an empty list.
 import { AppString } from '../../../resources/AppString';
 import type { Outcome } from '../../../services/actions';
-import { anyData, entriesData, listData, loadResult, pagedData, recordData, type DataShape } from '../loadReply';
+import { ConnectionLostError } from '../../../services/http/exchange';
+import { anyData, entriesData, listData, loadResult, pagedData, recordData, runLoad, type DataShape } from '../loadReply';
 
 const SERVER = AppString.serverIssue;
 const reply = (body: unknown): Outcome => ({ ok: true, reply: body as never });
@@ -61,5 +62,31 @@ describe('status 200 with data: a success only in the expected shape', () => {
   it('a success hands on the reply itself; status may come as a numeric text', () => {
     const body = { status: '200', message: 'List', data: [{ id: 1 }] };
     expect(loadResult(reply(body), listData)).toEqual({ ok: true, reply: body });
+  });
+});
+
+describe('a load run by its outcome', () => {
+  async function stepsFor(outcome: Outcome): Promise<string[]> {
+    const taken: string[] = [];
+    await runLoad({
+      what: 'The test list',
+      isCurrent: () => true,
+      send: () => Promise.resolve(outcome),
+      offline: () => taken.push('offline'),
+      online: () => taken.push('online'),
+      failed: toast => taken.push(`failed: ${toast}`),
+      loaded: () => taken.push('loaded'),
+      broke: () => taken.push('broke'),
+    });
+    return taken;
+  }
+
+  // No reply while the connection, checked again, is down: the no-connection view, as offline.
+  it.each<[string, Outcome, string[]]>([
+    ['no reply, the connection down', { ok: false, error: new ConnectionLostError() }, ['online', 'offline']],
+    ['no reply, the connection up', { ok: false, error: new TypeError('Failed to fetch') }, ['online', `failed: ${SERVER}`]],
+    ['a reply', reply({ status: 200, message: 'ok', data: [] }), ['online', 'loaded']],
+  ])('%s', async (_what, outcome, steps) => {
+    expect(await stepsFor(outcome)).toEqual(steps);
   });
 });

@@ -70,7 +70,7 @@ describe('the user type a request goes with', () => {
   });
 
   it('opened offline: asks nothing then, and the list at the first request when nothing is stored', async () => {
-    (NetInfo.refresh as jest.Mock).mockResolvedValueOnce(offline);
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(offline);
     const { types, getUserTypeList } = await source(['list'], null);
     const opening = await types.open();
     expect(opening).toEqual({ kind: 'offline' });

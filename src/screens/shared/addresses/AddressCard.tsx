@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from '../../../components/Button';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { cardLines, type AddressCopy } from './addressCards';
 
 export interface AddressCardProps {
@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   line: { marginTop: moderateScale(3), fontSize: moderateScale(13), fontFamily: fonts.MetropolisRegular, color: colors.txtColor, textTransform: 'capitalize' },
   links: { flexDirection: 'row', marginTop: moderateScale(10), marginBottom: moderateScale(10) },
   linksBesideRadio: { marginLeft: RADIO + moderateScale(12) },
-  link: { marginRight: moderateScale(24), fontSize: moderateScale(13), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
+  // A finger's height for each link: the line is as tall as the box.
+  link: { marginRight: moderateScale(24), lineHeight: TOUCH_TARGET, fontSize: moderateScale(13), fontFamily: fonts.MetropolisBold, color: colors.colorBlack },
 });

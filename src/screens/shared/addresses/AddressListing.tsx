@@ -16,7 +16,7 @@ import AddressListingSkeleton from '../../../components/skeletons/AddressListing
 import { alerts } from '../../../platform/alerts';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import { isOk, readText, successMessage, type CartLineRecord } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.MetropolisBold,
     color: colors.lightBlack,
   },
-  boxRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(14), marginBottom: moderateScale(4) },
+  boxRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginHorizontal: moderateScale(14), marginBottom: moderateScale(4) },
   checkbox: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(10) },
   boxText: { fontSize: moderateScale(13), fontFamily: fonts.MetropolisRegular, color: colors.txtColor },
   notice: {

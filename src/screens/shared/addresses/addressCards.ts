@@ -1,6 +1,6 @@
 // The address lists of the checkout and the address book: the copy of each address the
 // screens keep and hand on, the lines its card shows, and the buyer id they load for.
-import { addressList, objectOf, readText, type AddressRecord } from '../../../services/records';
+import { addressList, joinTexts, objectOf, readText, type AddressRecord } from '../../../services/records';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 
@@ -36,8 +36,8 @@ export function addressCopies(reply: unknown): AddressCopy[] {
   return addressList(reply).map(addressCopy);
 }
 
-/** Two parts joined by one blank; a missing part is empty, and the blank stays. */
-const pair = (first: unknown, second: unknown): string => `${readText(first)} ${readText(second)}`;
+/** Two parts joined by one blank; a missing part drops out with its blank, so no line starts with one. */
+const pair = (first: unknown, second: unknown): string => joinTexts([first, second]);
 
 /**
  * The seven lines of a card: the first name (the contact in the checkout, the shop in the

@@ -1,5 +1,6 @@
 // The fourth load phase above the products-for-you grid: shop and win, the video reviews,
 // and the grid's heading picture, or its loading area while there are no products yet.
+import NearImage from '../../../components/NearImage';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { globals } from '../../../config/globals';
@@ -27,7 +28,7 @@ export default function PhaseFour(p: PhaseFourProps): React.JSX.Element {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.shopAndWin.map((url, i) => (
               <Pressable key={`${url}-${i}`} onPress={p.onShopAndWin} accessibilityRole="button" accessibilityLabel="Shop now and win" testID="Home.gift">
-                <Image source={pictureOf(url)} style={styles.gift} />
+                <NearImage source={pictureOf(url)} style={styles.gift} />
               </Pressable>
             ))}
           </ScrollView>
@@ -39,7 +40,7 @@ export default function PhaseFour(p: PhaseFourProps): React.JSX.Element {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.youTubeDataView.map((video, i) => (
               <Pressable key={i} onPress={() => p.onVideo(video)} accessibilityRole="button" accessibilityLabel={`Video review ${i + 1}`} testID="Home.video">
-                <Image source={pictureOf(video.image)} style={styles.video} resizeMode="contain" />
+                <NearImage source={pictureOf(video.image)} style={styles.video} resizeMode="contain" />
               </Pressable>
             ))}
           </ScrollView>

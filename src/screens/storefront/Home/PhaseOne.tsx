@@ -1,7 +1,8 @@
 // The first load phase: industries, low-price offers, the trusted-sellers banner, the
 // featured manufacturers, women's and cosmetics sub-categories and the free-shipping banner.
+import NearImage from '../../../components/NearImage';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
@@ -40,7 +41,7 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
           {p.industryList.map((industry, i) => (
             <Pressable key={key(industry.id, i)} onPress={() => p.onIndustry(industry)} accessibilityRole="button" accessibilityLabel={readText(industry.name)} testID="Home.industry">
-              <Image source={pictureOf(industry.images)} style={styles.industry} resizeMode="contain" />
+              <NearImage source={pictureOf(industry.images)} style={styles.industry} resizeMode="contain" />
             </Pressable>
           ))}
         </ScrollView>
@@ -51,7 +52,7 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
           <View style={styles.offerGrid}>
             {p.offerZoneProductList.map((offer, i) => (
               <Pressable key={key(offer.id, i)} style={styles.offer} onPress={() => p.onOffer(offer)} accessibilityRole="button" accessibilityLabel={readText(offer.discount_text) || 'Offer'} testID="Home.offer">
-                <Image source={pictureOf(offer.image)} style={styles.offerPicture} />
+                <NearImage source={pictureOf(offer.image)} style={styles.offerPicture} />
                 {readText(offer.discount_text) !== '' && (
                   <Text style={styles.offerLabel} numberOfLines={1}>
                     {readText(offer.discount_text)}
@@ -79,10 +80,10 @@ export default function PhaseOne(p: PhaseOneProps): React.JSX.Element {
                     testID="Home.manufacturer"
                   >
                     <View>
-                      <Image source={pictureOf(readPicture(maker.display_image) ?? maker.image)} style={styles.makerPicture} />
+                      <NearImage source={pictureOf(readPicture(maker.display_image) ?? maker.image)} style={styles.makerPicture} />
                       {readFlag(maker.is_trusted_seller) && <Text style={styles.badge}>Trusted</Text>}
                     </View>
-                    <Text style={sectionStyles.caption} numberOfLines={1}>
+                    <Text style={sectionStyles.caption} numberOfLines={2}>
                       {readText(maker.name)}
                     </Text>
                   </Pressable>

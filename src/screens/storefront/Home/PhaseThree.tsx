@@ -1,5 +1,6 @@
 // The third load phase: kids' sub-categories, the buyer-trust banner, the budget tiles, the
 // fast-delivery block and the two quick-access tiles.
+import NearImage from '../../../components/NearImage';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../config/globals';
@@ -30,7 +31,7 @@ export default function PhaseThree(p: PhaseThreeProps): React.JSX.Element {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.clothUnderPrice.map((tile, i) => (
               <Pressable key={`${readText(tile.id)}-${i}`} onPress={() => p.onBudget(tile)} accessibilityRole="button" accessibilityLabel={`Under ₹ ${readText(tile.under_price)}`} testID="Home.budgetTile">
-                <Image source={pictureOf(tile.images)} style={styles.budget} />
+                <NearImage source={pictureOf(tile.images)} style={styles.budget} />
               </Pressable>
             ))}
           </ScrollView>

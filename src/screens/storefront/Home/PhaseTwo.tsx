@@ -1,7 +1,8 @@
 // The second load phase: featured markets with "View all", recently viewed products and
 // men's sub-categories.
+import NearImage from '../../../components/NearImage';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../config/globals';
 import { colors, fonts } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
@@ -28,8 +29,8 @@ export default function PhaseTwo(p: PhaseTwoProps): React.JSX.Element {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.citySellerList.map((market, i) => (
               <Pressable key={`${readText(market.name)}-${i}`} style={styles.market} onPress={() => p.onMarket(market)} accessibilityRole="button" testID="Home.market">
-                <Image source={pictureOf(market.images)} style={styles.marketPicture} />
-                <Text style={sectionStyles.caption} numberOfLines={1}>
+                <NearImage source={pictureOf(market.images)} style={styles.marketPicture} />
+                <Text style={sectionStyles.caption} numberOfLines={2}>
                   {readText(market.name)}
                 </Text>
               </Pressable>
@@ -46,7 +47,7 @@ export default function PhaseTwo(p: PhaseTwoProps): React.JSX.Element {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sectionStyles.strip}>
             {p.recentProductsList.map((product, i) => (
               <Pressable key={`${readText(product.id)}-${i}`} style={styles.recent} onPress={() => p.onRecent(product)} accessibilityRole="button" testID="Home.recentCard">
-                <Image source={pictureOf(product.display_image)} style={styles.recentPicture} />
+                <NearImage source={pictureOf(product.display_image)} style={styles.recentPicture} />
                 <Text style={styles.recentName} numberOfLines={2}>
                   {readText(product.product_name)}
                 </Text>

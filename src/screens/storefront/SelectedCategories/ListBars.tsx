@@ -7,7 +7,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 import TextField from '../../../components/TextField';
 import { colors, fonts, images } from '../../../resources';
 import { AppString } from '../../../resources/AppString';
-import { moderateScale } from '../../../resources/scale';
+import { moderateScale, touchBox, touchSize } from '../../../resources/scale';
 import { listTexts } from './listTexts';
 
 interface SearchBarProps {
@@ -40,6 +40,7 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
         />
         {props.isSearcApply ? (
           <Pressable
+            style={styles.fieldEnd}
             onPress={props.onClear}
             hitSlop={AppString.hitSlop.twenty}
             accessibilityRole="button"
@@ -50,6 +51,7 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
           </Pressable>
         ) : (
           <Pressable
+            style={styles.fieldEnd}
             onPress={props.onSearchPress}
             hitSlop={AppString.hitSlop.twenty}
             accessibilityRole="button"
@@ -99,12 +101,14 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: moderateScale(40),
-    paddingHorizontal: moderateScale(10),
+    height: touchSize(40),
+    paddingLeft: moderateScale(10),
     borderRadius: moderateScale(6),
     backgroundColor: colors.colorWhite,
   },
   searchPicture: { width: moderateScale(16), height: moderateScale(16), tintColor: colors.colorGray },
+  // The search and clear controls: a finger's box at the field's end.
+  fieldEnd: touchBox,
   input: {
     flex: 1,
     height: '100%',

@@ -6,6 +6,7 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View, type List
 import { connect } from 'react-redux';
 import type { ProductDetailParams, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
+import { cardHandlers } from '../../../components/card/cardHandlers';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
@@ -588,6 +589,8 @@ export class SelectedCategories extends React.Component<Props, State> {
     return readFlag(this.params.isFromOfferZone);
   }
 
+  private handlers = cardHandlers();
+
   _renderItemsCategories: ListRenderItem<ProductRecord> = ({ item, index }) => {
     const card = gridCard(item, this.offerMode, this.state.discountGSTRate);
     // No card; the blank keeps the other card of the row in its column.
@@ -598,8 +601,8 @@ export class SelectedCategories extends React.Component<Props, State> {
         price={card.price}
         productInStock={card.inStock}
         isShowWishListIcon={card.heart}
-        onPressItem={() => this.onButtonPress(card.product)}
-        onPressWishlist={() => this.addToWishList(card.product, index)}
+        onPressItem={this.handlers(card.product, 'open', () => () => this.onButtonPress(card.product))}
+        onPressWishlist={this.handlers(card.product, `wish ${index}`, () => () => this.addToWishList(card.product, index))}
         testID="SelectedCategories.card"
       />
     );

@@ -8,6 +8,7 @@ import { colors, fonts, images } from '../../../resources';
 import { moderateScale } from '../../../resources/scale';
 import { isPresent, readPicture, readText, type ProductRecord } from '../../../services/records';
 import { sponsoredPrice } from './listRules';
+import { rupeeFigure } from '../../../utils/money';
 import { listTexts } from './listTexts';
 
 interface Props {
@@ -40,12 +41,12 @@ export function SponsoredCard({ product, onPress }: { product: ProductRecord; on
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="SelectedCategories.sponsoredPrice">
-            {`${listTexts.rupee}${price.shown}`}
+            {`${listTexts.rupee}${rupeeFigure(price.shown)}`}
           </Text>
           {price.crossed && (
             <>
               <Text style={styles.crossed} testID="SelectedCategories.sponsoredCrossed">
-                {`${listTexts.rupee}${price.crossed.price}`}
+                {`${listTexts.rupee}${rupeeFigure(price.crossed.price)}`}
               </Text>
               <Text style={styles.off} testID="SelectedCategories.sponsoredOff">
                 {`${price.crossed.rate}${listTexts.percentOff}`}

@@ -122,15 +122,16 @@ describe('sellers and markets', () => {
 
   // Factory card: each bound above 0, " - " after a minimum. Market card: a line only with a minimum.
   it.each([
-    ['both bounds', { min_price: 100, max_price: 500, app_manu_margin: 10 }, '110 - 550', '110 - 550'],
-    ['a minimum only', { min_price: 100, app_manu_margin: 10 }, '110 - ', '110 - '],
-    ['a minimum and a maximum of 0', { min_price: 100, max_price: 0, app_manu_margin: 10 }, '110 - ', '110 - '],
-    ['a maximum only', { max_price: 500, app_manu_margin: 10 }, '550', undefined],
-    ['a minimum of 0 and a maximum', { min_price: '0', max_price: 500, app_manu_margin: 10 }, '550', undefined],
+    ['both bounds', { min_price: 100, max_price: 500, app_manu_margin: 10 }, '₹ 110 - ₹ 550', '₹ 110 - ₹ 550'],
+    ['a minimum only', { min_price: 100, app_manu_margin: 10 }, '₹ 110 - ', '₹ 110 - '],
+    ['a minimum and a maximum of 0', { min_price: 100, max_price: 0, app_manu_margin: 10 }, '₹ 110 - ', '₹ 110 - '],
+    ['a maximum only', { max_price: 500, app_manu_margin: 10 }, '₹ 550', undefined],
+    ['a minimum of 0 and a maximum', { min_price: '0', max_price: 500, app_manu_margin: 10 }, '₹ 550', undefined],
     ['neither', { app_manu_margin: 10 }, '', undefined],
-    ['margin 0 counts as 20', { min_price: 100, max_price: 500, app_manu_margin: 0 }, '120 - 600', '120 - 600'],
-    ['a missing margin counts as 20', { min_price: 100, max_price: '500' }, '120 - 600', '120 - 600'],
-    ['prices as texts, cut to whole numbers', { min_price: '99.9', max_price: '250.75', app_manu_margin: '20' }, '119 - 300', '119 - 300'],
+    ['bounds in thousands, grouped', { min_price: 10000, max_price: 100000, app_manu_margin: 10 }, '₹ 11,000 - ₹ 1,10,000', '₹ 11,000 - ₹ 1,10,000'],
+    ['margin 0 counts as 20', { min_price: 100, max_price: 500, app_manu_margin: 0 }, '₹ 120 - ₹ 600', '₹ 120 - ₹ 600'],
+    ['a missing margin counts as 20', { min_price: 100, max_price: '500' }, '₹ 120 - ₹ 600', '₹ 120 - ₹ 600'],
+    ['prices as texts, cut to whole numbers', { min_price: '99.9', max_price: '250.75', app_manu_margin: '20' }, '₹ 119 - ₹ 300', '₹ 119 - ₹ 300'],
   ])('prices the range of %s', (_what, seller, factory, market) => {
     expect(sellerPriceRange(seller)).toBe(factory);
     expect(marketSellerPriceRange(seller)).toBe(market);

@@ -57,7 +57,7 @@ describe('order figures', () => {
 
   it.each<[string, OrderItemRecord, number | undefined]>([
     ['100 a piece plus 60 GST over 12 pieces', { courier_req_data: { trovix_prod_price: 100, productGSTAMount: 60, product_qty: 12 } }, 105],
-    ['plus 50 GST over 12 pieces: 104.17 shows 104', { courier_req_data: { trovix_prod_price: '100', productGSTAMount: '50', product_qty: '12' } }, 104],
+    ['plus 50 GST over 12 pieces keeps the fraction', { courier_req_data: { trovix_prod_price: '100', productGSTAMount: '50', product_qty: '12' } }, 100 + 50 / 12],
     ['zero pieces spread no GST', { courier_req_data: { trovix_prod_price: 100, productGSTAMount: 60, product_qty: 0 } }, 100],
     ['no piece price shows none', { courier_req_data: { productGSTAMount: 60, product_qty: 12 } }, undefined],
     ['a zero piece price shows none', { courier_req_data: { trovix_prod_price: 0 } }, undefined],

@@ -221,7 +221,7 @@ describe('ForgotPassword', () => {
   it('SEND without a connection stays on the number step and says so; nothing is sent', async () => {
     await open();
     const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
-    netInfo.refresh.mockResolvedValueOnce(offline);
+    netInfo.fetch.mockResolvedValueOnce(offline);
     sendNumber(REGISTERED);
     await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
     expect(shownStep()).toEqual(['mobileStep']);

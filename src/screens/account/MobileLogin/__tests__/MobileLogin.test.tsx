@@ -192,7 +192,7 @@ describe('MobileLogin', () => {
   });
 
   it('opened offline, it fetches the user type again before registering', async () => {
-    (NetInfo.refresh as jest.Mock).mockResolvedValueOnce(offline);
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(offline);
     const view = renderSignInScreen('MobileLogin', MobileLogin);
     await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
     expect(await mockBackend.log('/api/getUserType')).toHaveLength(0);
@@ -206,7 +206,7 @@ describe('MobileLogin', () => {
   it('offline at the press: the no-connection view, whose Retry only tests again', async () => {
     await open();
     type(NEW_NUMBER);
-    (NetInfo.refresh as jest.Mock).mockResolvedValueOnce(offline);
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(offline);
     fireEvent.press(screen.getByTestId('MobileLogin.continue'));
     await screen.findByTestId('NoInternet.root');
     fireEvent.press(screen.getByTestId('NoInternet.retry'));

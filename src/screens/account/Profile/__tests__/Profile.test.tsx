@@ -85,11 +85,11 @@ describe('loading', () => {
     expect(screen.getByTestId('Profile.mobile')).toHaveTextContent(DEMO_BUYER.mobile);
     expect(screen.getByTestId('Profile.email')).toHaveTextContent('ravi.kumar@example.invalid');
     // PAN and GST follow the colon at once; the address after a blank.
-    expect(screen.getByTestId('Profile.pan').props.children).toBe('Pancard Number:abcde1234f');
+    expect(screen.getByTestId('Profile.pan').props.children).toBe('Pancard Number: abcde1234f');
     expect(screen.getByTestId('Profile.address').props.children).toBe(
       'Address: 12 Ravi Fashion Point, Ring Road, Near Textile Market, 395002, Surat, Gujarat',
     );
-    expect(screen.getByTestId('Profile.gst').props.children).toBe('GST Number:24ABCDE1234F1Z5');
+    expect(screen.getByTestId('Profile.gst').props.children).toBe('GST Number: 24ABCDE1234F1Z5');
     expect(screen.getByTestId('Profile.version')).toHaveTextContent('Version: 2.3.4');
     expect(await stored(PreferenceKey.FRANS_NAME)).toBe('AG102');
     const [request] = await mockBackend.log('/api/getProfile');

@@ -133,7 +133,7 @@ describe('SignUpStep2 without its agent list', () => {
   const failOnce = (scenario: object) => () => mockBackend.scenario({ path: '/api/buyer_type', times: 1, scenario: scenario as never });
 
   it.each<[string, () => unknown, string, number]>([
-    ['opened offline', () => (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline), AppString.internetConnection, 0],
+    ['opened offline', () => (NetInfo as jest.Mocked<typeof NetInfo>).fetch.mockResolvedValueOnce(offline), AppString.internetConnection, 0],
     ['answered with an HTML error page', failOnce({ kind: 'html' }), AppString.serverIssue, 1],
     ['answered with a list without entries', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [] } }), AppString.serverIssue, 1],
     ['answered with a list of records', failOnce({ kind: 'reply', body: { status: 200, message: 'Buyer types', data: [{ agent_code: 'A1' }] } }), AppString.serverIssue, 1],

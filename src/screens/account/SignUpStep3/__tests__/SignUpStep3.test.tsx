@@ -215,7 +215,7 @@ describe('SignUpStep3', () => {
 
   it('opened offline: one toast, nothing sent; a press on the empty business types asks for every list and opens it', async () => {
     const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as unknown as NetInfoState;
-    (NetInfo as jest.Mocked<typeof NetInfo>).refresh.mockResolvedValueOnce(offline);
+    (NetInfo as jest.Mocked<typeof NetInfo>).fetch.mockResolvedValueOnce(offline);
     renderSignInScreen('SignUpStep3', SignUpStep3, PARAMS);
     await waitFor(() => expect(toastTexts()).toEqual([AppString.internetConnection]));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));

@@ -241,7 +241,8 @@ describe('deleting an address', () => {
     await mockBackend.scenario({ path: '/api/deleteAddress', scenario: scenario as never });
     await confirmDelete(2, 'OK');
     await asked('/api/deleteAddress');
-    await advance(200);
+    // A request with no reply has the connection checked again before it is told.
+    await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual([message]);
     expect(cardIds()).toEqual([1, 2, 3]);
     expect(await listRequests()).toBe(1);
@@ -323,7 +324,7 @@ describe('lists that hold no address', () => {
     await mockBackend.scenario({ path: '/api/getBuyerAddress', times: 1, scenario: { kind: 'drop' } });
     await refresh();
     await asked('/api/getBuyerAddress', 3);
-    await advance(200);
+    await until(() => toasts().length > 1, 'the second toast');
     expect(cardIds()).toEqual([1, 2, 3]);
     expect(toasts()).toEqual(['Addresses are resting', 'Server is down, please try after some time']);
   });

@@ -95,14 +95,14 @@ describe('drawing the cart', () => {
     await openCart();
 
     const first = card(`Cart.inStock.${discounted}`);
-    expect(text('Cart.price', first)).toBe('₹238');
-    expect(text('Cart.listPrice', first)).toBe(263);
+    expect(text('Cart.price', first)).toBe('₹ 237.50');
+    expect(text('Cart.listPrice', first)).toBe('263');
     expect(text('Cart.discount', first)).toBe('(10% Off)');
     expect(text('Cart.units', first)).toBe('Units: 12');
     expect(text('Cart.seller', first)).toMatch(/^Sold By: \S/);
-    expect(text('Cart.total', first)).toBe('Total: ₹ 2850');
+    expect(text('Cart.total', first)).toBe('Total: ₹ 2,850');
     const second = card(`Cart.inStock.${plain}`);
-    expect(text('Cart.price', second)).toBe(' ₹ 263');
+    expect(text('Cart.price', second)).toBe(' ₹ 262.50');
     expect(second.queryByTestId('Cart.listPrice')).toBeNull();
     const third = card(`Cart.outOfStock.${out}`);
     expect(third.getByText('OUT OF STOCK')).toBeTruthy();
@@ -113,9 +113,9 @@ describe('drawing the cart', () => {
     expect(screen.getByText('Total Item In Your Cart')).toBeTruthy();
     expect(screen.getByText('Save for purchase later')).toBeTruthy();
     // Only the two in-stock lines count: 2700 + 150 each.
-    expect(text('Cart.subtotal')).toBe(' Subtotal ₹5700');
-    expect(screen.getByTestId('Cart.remaining')).toHaveTextContent('4300');
-    expect(within(screen.getByTestId('Cart.orderNow')).getByText('Order Now 5700')).toBeTruthy();
+    expect(text('Cart.subtotal')).toBe(' Subtotal ₹5,700');
+    expect(screen.getByTestId('Cart.remaining')).toHaveTextContent('₹ 4,300');
+    expect(within(screen.getByTestId('Cart.orderNow')).getByText('Order Now ₹ 5,700')).toBeTruthy();
     expect(screen.getByTestId('HeaderMain.badge')).toHaveTextContent('3');
     expect(await stored(PreferenceKey.CART_TOTAL_ITEMS_LENGTH)).toBe('3');
     expect(drawn()).not.toMatch(/NaN|undefined/);
@@ -128,7 +128,7 @@ describe('drawing the cart', () => {
   });
 
   it.each<[string, number, number, RegExp]>([
-    ['9999', 9500, 499, /Only add 1 to get free shipping!/],
+    ['9999', 9500, 499, /Only add ₹ 1 to get free shipping!/],
     ['10000', 9500, 500, /Your order is eligible for FREE Delivery/],
   ])('a subtotal of %s draws its free-shipping line', async (_total, price, gst, line) => {
     await mockBackend.cart(BUYER, [priced(1004, price, gst)]);
@@ -180,8 +180,8 @@ describe('drawing the cart', () => {
     await mockBackend.scenario({ path: '/api/getCart', scenario: { kind: 'reply', body: { status: 200, data: { data: [line], save_later_data: [] } } } });
     await openCart();
     const one = card('Cart.inStock.1');
-    expect([text('Cart.units', one), text('Cart.price', one), text('Cart.total', one)]).toEqual(['Units: 12', ' ₹ 80', 'Total: ₹ 1000']);
-    expect(within(screen.getByTestId('Cart.orderNow')).getByText('Order Now 1000')).toBeTruthy();
+    expect([text('Cart.units', one), text('Cart.price', one), text('Cart.total', one)]).toEqual(['Units: 12', ' ₹ 80', 'Total: ₹ 1,000']);
+    expect(within(screen.getByTestId('Cart.orderNow')).getByText('Order Now ₹ 1,000')).toBeTruthy();
   });
 });
 
@@ -282,11 +282,11 @@ describe('Order Now', () => {
     ]);
   });
 
-  it('goods of 998 with GST 50: "Order Now 1048", outlined, and the minimum-order alert whose Go opens the seller', async () => {
+  it('goods of 998 with GST 50: "Order Now ₹ 1,048", outlined, and the minimum-order alert whose Go opens the seller', async () => {
     const [, last] = await mockBackend.cart(BUYER, [priced(1004, 998, 50), { product_id: 1023, total_piece: 24 }]);
     await openCart();
     const button = screen.getByTestId('Cart.orderNow');
-    expect(within(button).getByText('Order Now 1048')).toBeTruthy();
+    expect(within(button).getByText('Order Now ₹ 1,048')).toBeTruthy();
     expect(button).toHaveStyle({ borderColor: colors.colorGray, borderWidth: 1 });
     fireEvent.press(button);
     expect(alertsTestApi.all()).toEqual([

@@ -127,18 +127,18 @@ describe('the figures', () => {
     expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay calculating');
     await until(() => has('CheckoutPage.walletBox'), 'the profile');
     await steps();
-    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay 369');
-    expect(textOf('CheckoutPage.advanceTotal')).toBe('Total Order ₹ 2457');
-    expect(textOf('CheckoutPage.cardPayTotal')).toBe('Total Order ₹ 2457');
+    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay ₹ 369');
+    expect(textOf('CheckoutPage.advanceTotal')).toBe('Total Order ₹ 2,457');
+    expect(textOf('CheckoutPage.cardPayTotal')).toBe('Total Order ₹ 2,457');
     expect(has('CheckoutPage.shipping')).toBe(false);
     await press('CheckoutPage.viewMore');
     expect(['manufacturers', 'packages', 'pieces', 'productPrice', 'shipping', 'grandTotal'].map(r => textOf(`CheckoutPage.${r}`))).toEqual([
-      '1', '1', '30', '2100', '₹ 357', '₹ 2457',
+      '1', '1', '30', '₹ 2,100', '₹ 357', '₹ 2,457',
     ]);
-    expect(['advanceAmount', 'codAmount', 'advancePayment'].map(r => textOf(`CheckoutPage.${r}`))).toEqual(['₹ 369', '₹ 2088', '₹ 369']);
+    expect(['advanceAmount', 'codAmount', 'advancePayment'].map(r => textOf(`CheckoutPage.${r}`))).toEqual(['₹ 369', '₹ 2,088', '₹ 369']);
     expect([textOf('CheckoutPage.unitPrice'), textOf('CheckoutPage.lineTotal'), textOf('CheckoutPage.productQuantity')]).toEqual([
-      'Unit price : ₹69',
-      '2100',
+      'Unit price : ₹69.33',
+      '2,100',
       'Total Quantity: 30',
     ]);
     expect(screen.getAllByTestId('CheckoutPage.addressLine').map(l => textsIn(l).join(''))).toEqual([
@@ -155,16 +155,16 @@ describe('the figures', () => {
     await open({ ...PARAMS, cartData: summary({ trovixTotalPrice: 10000, totalProductGST: 100, productWiseQty: [{ ...LINE, product_qty: 20 }] }) });
     await press('CheckoutPage.viewMore');
     expect(['struckShipping', 'shipping', 'grandTotal', 'advanceAmount', 'codAmount'].map(r => textOf(`CheckoutPage.${r}`))).toEqual([
-      '238', '₹ 0', '₹ 10100', '₹ 1515', '₹ 8585',
+      '238', '₹ 0', '₹ 10,100', '₹ 1,515', '₹ 8,585',
     ]);
   });
 
   it.each([
-    ['numeric texts', summary({ trovixTotalPrice: '2000.90', totalProductGST: '100.4', productWiseQty: [{ ...LINE, product_qty: '30', minOrderQuantity: '10' }] }), true, '₹ 2457'],
-    ['no lists', [{ trovixTotalPrice: 2000, totalProductGST: 100 }], false, '₹ 2100'],
-    ['no product lines', summary({ productWiseQty: [] }), false, '₹ 2100'],
-    ['a last line without figures pays the flat 299', summary({ productWiseQty: [{}], productID: [1] }), true, '₹ 2399'],
-    ['a set size of 0', summary({ productWiseQty: [{ ...LINE, minOrderQuantity: 0 }] }), true, '₹ 2219'],
+    ['numeric texts', summary({ trovixTotalPrice: '2000.90', totalProductGST: '100.4', productWiseQty: [{ ...LINE, product_qty: '30', minOrderQuantity: '10' }] }), true, '₹ 2,457'],
+    ['no lists', [{ trovixTotalPrice: 2000, totalProductGST: 100 }], false, '₹ 2,100'],
+    ['no product lines', summary({ productWiseQty: [] }), false, '₹ 2,100'],
+    ['a last line without figures pays the flat 299', summary({ productWiseQty: [{}], productID: [1] }), true, '₹ 2,399'],
+    ['a set size of 0', summary({ productWiseQty: [{ ...LINE, minOrderQuantity: 0 }] }), true, '₹ 2,219'],
   ])('%s: no NaN, no undefined', async (_case, cartData, productBox, grandTotal) => {
     await open({ ...PARAMS, cartData });
     await press('CheckoutPage.viewMore');
@@ -235,7 +235,7 @@ describe('choosing how to pay', () => {
     await open();
     await press('CheckoutPage.walletMark');
     expect([has('CheckoutPage.options'), has('CheckoutPage.advanceDetails')]).toEqual([false, false]);
-    expect(['grandTotal', 'walletShare', 'payable'].map(r => textOf(`CheckoutPage.${r}`))).toEqual(['₹ 2457', '(-) ₹ 2457', '₹ 0']);
+    expect(['grandTotal', 'walletShare', 'payable'].map(r => textOf(`CheckoutPage.${r}`))).toEqual(['₹ 2,457', '(-) ₹ 2,457', '₹ 0']);
     expect(payLabel('Place Order')).toBe(true);
     await press('CheckoutPage.walletMark');
     expect(has('CheckoutPage.options')).toBe(true);
@@ -249,7 +249,7 @@ describe('choosing how to pay', () => {
     await press('CheckoutPage.advanceMark');
     await steps();
     expect(has('CheckoutPage.advanceDetails')).toBe(false);
-    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay 369');
+    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay ₹ 369');
   });
 
   it.each([
@@ -277,9 +277,9 @@ describe('choosing how to pay', () => {
     expect(has('CheckoutPage.walletBox')).toBe(false);
     expect(has('CheckoutPage.advanceDetails')).toBe(false);
     expect(['fullCodTotal', 'grandTotal', 'productPrice', 'shipping'].map(r => textOf(`CheckoutPage.${r}`))).toEqual([
-      'Total Order ₹ 2493', '₹ 2493', '2136', '₹ 357',
+      'Total Order ₹ 2,493', '₹ 2,493', '₹ 2,136', '₹ 357',
     ]);
-    expect([textOf('CheckoutPage.unitPrice'), textOf('CheckoutPage.lineTotal')]).toEqual(['Unit price : ₹70.03', '2131.50']);
+    expect([textOf('CheckoutPage.unitPrice'), textOf('CheckoutPage.lineTotal')]).toEqual(['Unit price : ₹70.37', '2,131.50']);
     expect(payLabel('Place Order')).toBe(true);
   });
 });
@@ -371,7 +371,7 @@ describe('the pay control', () => {
     expect(textOf('CheckoutPage.paymentFailed')).toContain('Transaction Failed');
     await press('CheckoutPage.paymentRetry');
     expect(has('CheckoutPage.paymentFailed')).toBe(false);
-    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay 369');
+    expect(textOf('CheckoutPage.advanceTitle')).toBe('Pay ₹ 369');
   });
 });
 

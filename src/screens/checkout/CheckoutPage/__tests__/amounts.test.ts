@@ -85,10 +85,10 @@ describe('the wallet', () => {
 });
 
 describe('line figures and counts', () => {
-  it('GST per piece rounds half up; no pieces or no figures give 0, never NaN', () => {
+  it('GST per piece rounds half up, the unit price keeps its fraction; no pieces or no figures give 0, never NaN', () => {
     expect(lineFigures({ product_qty: 12, productGSTAMount: 150, productWisePrice: 225.9, totalSetWisePrice: '2850.4' })).toEqual({
       gstPerPiece: 13,
-      unitPrice: 238,
+      unitPrice: 237.5,
       lineTotal: 2850,
       quantity: 12,
     });

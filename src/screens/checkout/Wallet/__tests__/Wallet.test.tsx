@@ -54,7 +54,7 @@ describe('the wallet balance', () => {
     const [request] = await mockBackend.log('/api/getProfile');
     expect(request.query).toEqual({ id: DEMO_BUYER.id, type: DEMO_BUYER.userType });
     expect(screen.getByTestId('Wallet.label')).toHaveTextContent('Wallet Balance');
-    expect(amount()).toBe('₹ 2500');
+    expect(amount()).toBe('₹ 2,500');
     expect(screen.queryByTestId('ProfileSkelton.root')).toBeNull();
     await advance(100);
     expect(analyticsControls.recorded().map(c => [c.service, c.call, c.name ?? c.params?.screen_name, c.params?.eventName])).toEqual([
@@ -68,8 +68,8 @@ describe('the wallet balance', () => {
     ['a text with two decimals', '250.50', '₹ 250.50'],
     ['a whole number', 250, '₹ 250'],
     ['zero', 0, '₹ 0'],
-    ['a long fraction, ungrouped and unrounded', 12345.678, '₹ 12345.678'],
-  ])('a balance sent as %s shows as sent', async (_what, wallet, shown) => {
+    ['a long fraction, grouped and to the paisa', 12345.678, '₹ 12,345.68'],
+  ])('a balance sent as %s shows in rupees', async (_what, wallet, shown) => {
     await mockBackend.scenario({ path: '/api/getProfile', scenario: profileReply(wallet) });
     open();
     await loaded();
@@ -93,7 +93,7 @@ describe('the wallet balance', () => {
     expect(toasts()).toEqual([message]);
     fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await loaded();
-    expect(amount()).toBe('₹ 2500');
+    expect(amount()).toBe('₹ 2,500');
   });
 
   it('offline at creation shows the no-connection view with the menu; Retry online brings the card, then the balance, and logs again', async () => {
@@ -111,7 +111,7 @@ describe('the wallet balance', () => {
     // The skeleton stands until the reply sets the amount: no made-up "₹ 0" before it.
     await until(() => screen.queryByTestId('ProfileSkelton.root') !== null, 'the skeleton');
     expect(screen.queryByTestId('Wallet.amount')).toBeNull();
-    await until(() => screen.queryByTestId('Wallet.amount') !== null && amount() === '₹ 2500', 'the balance');
+    await until(() => screen.queryByTestId('Wallet.amount') !== null && amount() === '₹ 2,500', 'the balance');
     const views = analyticsControls.recorded().filter(c => c.call === 'logScreenView');
     expect(views).toHaveLength(2);
   });

@@ -101,9 +101,9 @@ describe('factory mode', () => {
 
   it.each([
     // position, caption, city line, price line, trusted badge
-    [0, 'Anand Saree Emporium', 'Market: Surat', 'Price Range: 341 - 2657', true],
-    [2, 'Laxmi Creations Gandhi Nagar', 'Market: New Delhi', 'Price Range: 150 - 1080', false],
-    [5, 'Little Star Kids Wear', 'Market: New Delhi', 'Price Range: 113 - 540', true],
+    [0, 'Anand Saree Emporium', 'Market: Surat', 'Price Range: ₹ 341 - ₹ 2,657', true],
+    [2, 'Laxmi Creations Gandhi Nagar', 'Market: New Delhi', 'Price Range: ₹ 150 - ₹ 1,080', false],
+    [5, 'Little Star Kids Wear', 'Market: New Delhi', 'Price Range: ₹ 113 - ₹ 540', true],
   ])('card %i: caption, city, margin prices and badge', async (at, caption, city, range, trusted) => {
     await openClothing();
     const id = `MainScreenDesign.card.${at}`;

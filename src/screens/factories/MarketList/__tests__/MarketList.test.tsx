@@ -112,7 +112,7 @@ describe('an open market', () => {
     expect(title()).toBe('Surat Textile Market');
     expect(captions()).toEqual(['Anand Saree Emporium', 'Sapna Bedsheets', 'Navkar Saree Centre']);
     expect(textOf(screen.getByTestId('MarketList.card.0.city'))).toBe('Market Name: Surat');
-    expect(textOf(screen.getByTestId('MarketList.card.0.range'))).toBe('Price Range: 341 - 2657');
+    expect(textOf(screen.getByTestId('MarketList.card.0.range'))).toBe('Price Range: ₹ 341 - ₹ 2,657');
     expect(shown('MarketList.card.0.trusted')).toBe(false);
 
     await advance(1000);
@@ -130,10 +130,10 @@ describe('an open market', () => {
 
   it.each([
     // record, the lines the card shows
-    ['a full record', { id: 1, shop_name: 'anand textiles', city: { name: 'Surat' }, min_price: 100, max_price: 500 }, ['anand textiles', 'Market Name: Surat', 'Price Range: 120 - 600']],
+    ['a full record', { id: 1, shop_name: 'anand textiles', city: { name: 'Surat' }, min_price: 100, max_price: 500 }, ['anand textiles', 'Market Name: Surat', 'Price Range: ₹ 120 - ₹ 600']],
     ['no city name and no minimum', { id: 2, shop_name: 'Balaji', city: {}, max_price: 500 }, ['Balaji']],
     ['a minimum of 0', { id: 3, market_name: 'Laxmi', city: { name: 'Delhi' }, min_price: 0, max_price: 500 }, ['Laxmi', 'Market Name: Delhi']],
-    ['a minimum without a maximum', { id: 4, shop_name: 'Denim', min_price: '100', max_price: 0, app_manu_margin: 10 }, ['Denim', 'Price Range: 110 - ']],
+    ['a minimum without a maximum', { id: 4, shop_name: 'Denim', min_price: '100', max_price: 0, app_manu_margin: 10 }, ['Denim', 'Price Range: ₹ 110 - ']],
     ['no name at all', { id: 5, city: { name: 'Pune' } }, ['Market Name: Pune']],
   ])('a card of %s shows only its lines', async (_what, seller, lines) => {
     await mockBackend.scenario({ path: MARKETS, scenario: reply({ Bazaar: [seller] }) });
@@ -142,6 +142,20 @@ describe('an open market', () => {
     const card = screen.getByTestId('MarketList.card.0');
     const texts = card.findAll(node => /^MarketList\.card\.0\.(caption|city|range)$/.test(String(node.props.testID)), { deep: false });
     expect([...new Set(texts)].map(textOf)).toEqual(lines);
+  });
+
+  it("a seller card shows the record's picture, its `image` when it has no `display_image`, and the placeholder only with neither", async () => {
+    const sellers = [
+      { id: 1, shop_name: 'a', display_image: 'http://h/d.png', image: 'http://h/i.png' },
+      { id: 2, shop_name: 'b', image: 'http://h/i.png' },
+      { id: 3, shop_name: 'c' },
+    ];
+    await mockBackend.scenario({ path: MARKETS, scenario: reply({ Bazaar: sellers }) });
+    await openGrid();
+    fireEvent.press(screen.getByTestId('MarketList.tile.0'));
+    const uris = (at: number) =>
+      screen.getByTestId(`MarketList.card.${at}.picture`).findAll(node => typeof node.props.source?.uri === 'string').map(node => node.props.source.uri);
+    expect([uris(0)[0], uris(1)[0], uris(2)]).toEqual(['http://h/d.png', 'http://h/i.png', []]);
   });
 
   it('two taps on a card within 1000 ms open the shop once, with the seller record; the tile shields its own spot', async () => {

@@ -97,7 +97,7 @@ describe('entering and loading', () => {
     ]);
     // The price of the discounted T-shirt, and the delivery card drawn with the specifications.
     expect(screen.getByTestId('ProductDetail.priceLine')).toHaveTextContent('₹ 104 116 (10% Off)');
-    expect(screen.getByTestId('ProductDetail.delivery')).toHaveTextContent(/^Expected Delivery by :\w+day, \w+ \d+(st|nd|rd|th) \d{4}$/);
+    expect(screen.getByTestId('ProductDetail.delivery')).toHaveTextContent(/^Expected Delivery by: \w+day, \w+ \d+(st|nd|rd|th) \d{4}$/);
   });
 
   it('an unknown product (an empty list): the no-data picture, no stock mark, no cart buttons, no visit', async () => {

@@ -83,14 +83,14 @@ describe('a loaded product', () => {
 describe('the price block and the price box', () => {
   const gst = (rate: number) => ({ sub_categories: { gst_rate: rate } });
 
-  it.each<[string, ProductRecord, number, string, string | null, number, number]>([
-    // name, product, quantity, first line, second line, per piece, total
-    ['200 at 5 % with 10 % off', { product_price: 200, discount_rate: 10, ...gst(5) }, 5, '₹ 189 210 (10% Off)', '₹ 180 + ₹ 9 GST', 189, 945],
-    ['499 at 5 % without a discount', { product_price: 499, ...gst(5) }, 10, '₹ 524 /Pc', '₹ 499 + ₹ 25 GST', 524, 5239],
+  it.each<[string, ProductRecord, number, string, string | null, string, string]>([
+    // name, product, quantity, first line, second line, per piece (to the paisa, so that it multiplies), total
+    ['200 at 5 % with 10 % off', { product_price: 200, discount_rate: 10, ...gst(5) }, 5, '₹ 189 210 (10% Off)', '₹ 180 + ₹ 9 GST', '₹ 189', '₹ 945'],
+    ['499 at 5 % without a discount', { product_price: 499, ...gst(5) }, 10, '₹ 524 /Pc', '₹ 499 + ₹ 25 GST', '₹ 523.95', '₹ 5,239'],
     // The breakdown splits the headline price: 887 + 121 = 1008, not the charged base 900 + 108.
-    ['1000 at 12 % with 10 % off', { product_price: 1000, discount_rate: 10, ...gst(12) }, 2, '₹ 1008 1120 (10% Off)', '₹ 887 + ₹ 121 GST', 1008, 2016],
-    ['a price of 0', { product_price: 0, discount_rate: 10, ...gst(5) }, 0, '₹ 0 /Pc', null, 0, 0],
-    ['no price and no rate', {}, 12, '₹ 0 /Pc', null, 0, 0],
+    ['1000 at 12 % with 10 % off', { product_price: 1000, discount_rate: 10, ...gst(12) }, 2, '₹ 1,008 1,120 (10% Off)', '₹ 887 + ₹ 121 GST', '₹ 1,008', '₹ 2,016'],
+    ['a price of 0', { product_price: 0, discount_rate: 10, ...gst(5) }, 0, '₹ 0 /Pc', null, '₹ 0', '₹ 0'],
+    ['no price and no rate', {}, 12, '₹ 0 /Pc', null, '₹ 0', '₹ 0'],
   ])('%s', (_what, product, quantity, first, second, perPiece, total) => {
     const { productPRICE, productGSTRate } = loadedProduct(product, undefined);
     render(
@@ -107,14 +107,14 @@ describe('the price block and the price box', () => {
     shows('ProductDetail.priceLine', first);
     if (second === null) expect(screen.queryByTestId('ProductDetail.gstLine')).toBeNull();
     else shows('ProductDetail.gstLine', second);
-    shows('ProductDetail.perPiece', String(perPiece));
+    shows('ProductDetail.perPiece', perPiece);
     shows('ProductDetail.totalPieces', String(quantity));
-    shows('ProductDetail.totalPrice', String(total));
+    shows('ProductDetail.totalPrice', total);
   });
 });
 
 describe('the specifications table', () => {
-  const madeIn = { label: ' Made In', madeIn: true };
+  const madeIn = { label: 'Made In', madeIn: true };
 
   it('lists every row in order, lists ending in ", ", the made-in row last', () => {
     const product: ProductRecord = {
@@ -131,13 +131,13 @@ describe('the specifications table', () => {
     };
     expect(specificationRows(product, { sleeve_length: 'Full' })).toEqual([
       { label: 'Fabric', value: 'Linen' },
-      { label: 'Sizes', value: 'M, L, ' },
+      { label: 'Sizes', value: 'M, L' },
       { label: 'sleeve length', value: 'Full' },
       { label: 'Saree Border', value: 'Zari' },
       { label: 'Saree Print', value: 'Floral' },
       { label: 'Designs', value: '6' },
       { label: 'Colors', value: '2' },
-      { label: 'Colors Name', value: 'Grey, Red, ' },
+      { label: 'Colors Name', value: 'Grey, Red' },
       { label: 'Work', value: 'Embroidery' },
       { label: 'Packaging', value: 'Bundle' },
       madeIn,

@@ -61,7 +61,7 @@ describe('the list', () => {
     await openOrders();
     expect(texts('MyOrders.orderNo')).toEqual(FIXTURE_ORDERS.map(no => `Order no: ${no}`));
     expect(texts('MyOrders.quantity')[0]).toBe('Quantity: 22');
-    expect(texts('MyOrders.total')[0]).toBe('Total Amount: ₹ 5312');
+    expect(texts('MyOrders.total')[0]).toBe('Total Amount: ₹ 5,312');
     const [request] = await mockBackend.log('/api/getOrder');
     expect(request.query).toEqual({ user_id: '101', user_type: 'Buyer' });
     expect(analyticsControls.recorded().map(c => [c.service, c.call, c.name ?? c.params?.screen_name])).toEqual(

@@ -103,8 +103,8 @@ describe('what the order shows', () => {
     expect(texts('MyOrdersDetails.labelId')).toEqual(['Sub Order ID: SO-1', 'Sub Order ID: SO-2', 'Sub Order ID: SO-3']);
     expect(texts('MyOrdersDetails.colors')).toEqual(['Colors: 3  Designs: 2']);
     expect(texts('MyOrdersDetails.quantity')).toEqual(['Quantity: 12', 'Quantity: 12']);
-    expect(texts('MyOrdersDetails.unitPrice')).toEqual(['Unit price : ₹ 105', 'Unit price : ₹ 104']);
-    expect(texts('MyOrdersDetails.lineTotal')).toEqual(['Total Amount: ₹ 1260']);
+    expect(texts('MyOrdersDetails.unitPrice')).toEqual(['Unit price : ₹ 105', 'Unit price : ₹ 104.17']);
+    expect(texts('MyOrdersDetails.lineTotal')).toEqual(['Total Amount: ₹ 1,260']);
     expect(texts('MyOrdersDetails.status')).toEqual(['Order Status: In Transit', 'Order Status: Return Rejected', 'Order Status: ']);
     expect(texts('MyOrdersDetails.rejectReason')).toEqual(['Reject Reason: Tags removed']);
     expect(screen.getAllByTestId('MyOrdersDetails.track')).toHaveLength(3);
@@ -112,8 +112,8 @@ describe('what the order shows', () => {
     for (const box of ['MyOrdersDetails.shippingAddress', 'MyOrdersDetails.billingAddress']) {
       expect(screen.getByTestId(box)).toHaveTextContent('Ravi Kumar14 Ring Road Surat Gujarat India 3950029876543210');
     }
-    expect(texts('MyOrdersDetails.cod')).toEqual(['611.40']);
-    expect(texts('MyOrdersDetails.paid')).toEqual(['108']);
+    expect(texts('MyOrdersDetails.cod')).toEqual(['₹ 611.40']);
+    expect(texts('MyOrdersDetails.paid')).toEqual(['₹ 108']);
     expect(analyticsControls.recorded().map(c => [c.service, c.call, c.name ?? c.params?.screen_name])).toEqual(
       expect.arrayContaining([
         ['appEvents', 'logEvent', 'order_details_screen'],
@@ -124,7 +124,7 @@ describe('what the order shows', () => {
 
   it.each<[string, Partial<OrderRecord>, string[]]>([
     ['119 on 719.40', { shipping_charges: 119, total_amount: 719.4 }, ['₹ 119', '₹ 600', '₹ 719']],
-    ['texts', { shipping_charges: '238.00', total_amount: '9423.40' }, ['₹ 238', '₹ 9185', '₹ 9423']],
+    ['texts', { shipping_charges: '238.00', total_amount: '9423.40' }, ['₹ 238', '₹ 9,185', '₹ 9,423']],
     ['no charge', { shipping_charges: null, total_amount: 719.4 }, ['Free Shipping', '₹ 719', '₹ 719']],
     ['a zero charge', { shipping_charges: 0, total_amount: '600' }, ['Free Shipping', '₹ 600', '₹ 600']],
     ['a total without digits', { shipping_charges: null, total_amount: 'n/a' }, ['Free Shipping', '₹ 0', '₹ 0']],

@@ -48,7 +48,7 @@ describe('the screen', () => {
 
   it('shows the product with 1 colour and design when missing, the pickup address, and asks for the reasons twice', async () => {
     await open();
-    expect(screen.getByTestId('OrderExchange.price')).toHaveTextContent('Price: 12456');
+    expect(screen.getByTestId('OrderExchange.price')).toHaveTextContent('Price: ₹ 12,456');
     expect(screen.getByTestId('OrderExchange.colors')).toHaveTextContent('Colors: 1');
     expect(screen.getByTestId('OrderExchange.designs')).toHaveTextContent('Design: 1');
     expect(screen.getByText('14 Ring Road Surat Gujarat India 395002')).toBeTruthy();

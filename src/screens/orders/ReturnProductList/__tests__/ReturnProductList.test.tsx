@@ -23,6 +23,27 @@ describe('the entries', () => {
     expect(returnEntries([{}, { exchange_product: [] }])).toEqual([{ noData: true }]);
     expect(returnEntries([])).toEqual([{ noData: true }]);
   });
+
+  it("shows the returned product's picture from its sub-order, else the request's photo, else none", () => {
+    const order = {
+      order_items: [
+        { id: 7, courier_req_data: { display_image: '/images/catalogue/p-jeans.jpg' } },
+        { id: 8, courier_req_data: {}, product: { display_image: '/images/catalogue/p-kurti-red.jpg' } },
+      ],
+      exchange_product: [
+        request('line picture', { order_item_id: 7 }),
+        request('product picture', { order_item_id: '8', prod_images: [] }),
+        request('no such sub-order', { order_item_id: 99 }),
+        request('nothing', { order_item_id: 99, prod_images: [] }),
+      ],
+    };
+    expect(returnEntries([order]).map(e => ('data' in e ? e.picture : 'none'))).toEqual([
+      '/images/catalogue/p-jeans.jpg',
+      '/images/catalogue/p-kurti-red.jpg',
+      '/images/catalogue/p-kurti-yellow.jpg',
+      undefined,
+    ]);
+  });
 });
 
 describe('the screen', () => {

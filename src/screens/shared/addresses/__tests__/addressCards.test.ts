@@ -50,7 +50,7 @@ describe('the lines of a card', () => {
       'Suresh Kumar',
       '3 Ravi Fashion Point (Branch)',
       'Laxmi Bhavan Varachha',
-      ' Main Road',
+      'Main Road',
       'Surat Gujarat',
       '395006',
       '9898989898',
@@ -58,9 +58,9 @@ describe('the lines of a card', () => {
     expect(cardLines(copy, 'shop_name')[0]).toBe('Ravi Fashion Point (Branch)');
   });
 
-  it('a missing value is an empty line or half: the blank between the halves stays', () => {
+  it('a missing value is an empty line or half: no blank is left at either end', () => {
     const lines = cardLines({ contact_person_name: null, shop_no: '3', city: null, state: { state_title: 'Gujarat' } }, 'contact_person_name');
-    expect(lines).toEqual(['', '3 ', ' ', ' ', ' Gujarat', '', '']);
+    expect(lines).toEqual(['', '3', '', '', 'Gujarat', '', '']);
   });
 });
 

@@ -187,8 +187,8 @@ describe('cards', () => {
     await mockBackend.scenario({ path: '/api/getSponseredProducts', scenario: { kind: 'reply', body: strip } });
     await openList(MODES.reorder);
     expect(shownCards()).toEqual([
-      { name: 'Plain', amount: 105, outOfStock: false, heart: true },
-      { name: 'No unit', amount: 100, outOfStock: true, heart: true },
+      { name: 'Plain', amount: '105', outOfStock: false, heart: true },
+      { name: 'No unit', amount: '100', outOfStock: true, heart: true },
     ]);
     await until(() => screen.queryByTestId('SelectedCategories.sponsored') !== null, 'the strip');
     expect(within(screen.getByTestId('SelectedCategories.sponsored')).getByText('Premium Products')).toBeTruthy();
@@ -199,7 +199,7 @@ describe('cards', () => {
     }));
     expect(strips).toEqual([
       // Struck only where a discount applies, and with GST like the price beside it.
-      { price: '₹945', crossed: '₹1050', off: '10% off' },
+      { price: '₹945', crossed: '₹1,050', off: '10% off' },
       { price: '₹210', crossed: null, off: null },
       { price: '₹440', crossed: null, off: null },
       { price: '₹336', crossed: null, off: null },
@@ -229,8 +229,8 @@ describe('cards', () => {
     await mockBackend.scenario({ path: '/api/discount-product/:id', scenario: { kind: 'reply', body: offer } });
     await openList(MODES.offer);
     expect(shownCards()).toEqual([
-      { name: 'Offer tee', amount: 112, outOfStock: true, heart: false },
-      { name: 'Bare entry', amount: 224, outOfStock: true, heart: false },
+      { name: 'Offer tee', amount: '112', outOfStock: true, heart: false },
+      { name: 'Bare entry', amount: '224', outOfStock: true, heart: false },
     ]);
   });
 

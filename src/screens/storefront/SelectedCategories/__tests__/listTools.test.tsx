@@ -163,7 +163,7 @@ describe('paging', () => {
     await fling();
     await until(() => ids().length === 3, 'the offer page 2');
     expect(ids()).toEqual([701, 702, 703]);
-    expect(screen.getAllByTestId('CommonFlatlist.amount').map(a => a.props.children)).toEqual([112, 112, 112]);
+    expect(screen.getAllByTestId('CommonFlatlist.amount').map(a => a.props.children)).toEqual(['112', '112', '112']);
     expect(pagesSent()).toEqual(['discount-product/2?page=2']);
   });
 
