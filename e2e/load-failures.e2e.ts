@@ -108,6 +108,87 @@ const LOADS: Load[] = [
     loaded: page => shown(page, 'ProductDetail.name'),
     empty: ['NoData.root', 'ProductDetail.outOfStock', 'ProductDetail.cart', 'ProductDetail.orderNow'],
   },
+  ...(
+    [
+      ["Categories' industry list", '/api/industry-list'],
+      ["Categories' category list", '/api/category-by-industry/*'],
+    ] as const
+  ).map(([what, path]): Load => ({
+    what,
+    path,
+    open: page => page.getByTestId('MyTabs.Categories').click(),
+    loaded: page => shown(page, 'Categories.category.9'),
+    empty: ['Categories.noData'],
+  })),
+  {
+    what: 'the category landing page',
+    path: '/api/getAllProduct',
+    open: page => hook(page, 'nav.navigate', 'UpdatedHomePage', { title: 'Men', catId: 9, industryWiseCatID: 4 }),
+    loaded: page => shown(page, 'UpdatedHomePage.card').first(),
+    empty: ['NoData.root'],
+  },
+  {
+    what: 'the top-category page',
+    path: '/api/sub-category-by-top/21',
+    open: page =>
+      hook(page, 'nav.navigate', 'TopCategories', {
+        isFromTopSubCatData: { id: 21, name: 'Topwear', category_id: 9 },
+        topCatID: 21,
+        mainCatType: 9,
+        industryID: 4,
+      }),
+    loaded: page => page.locator('[data-testid^="TopCategories.subCategory."]:not([aria-hidden="true"] *)').first(),
+    empty: ['TopCategories.noSubCategories', 'NoData.root'],
+  },
+  {
+    what: 'the industry page',
+    path: '/api/category-by-industry/*',
+    open: page => hook(page, 'nav.navigate', 'ClothingIndustry', { data: { id: 4, name: 'Clothing' }, industryID: 4, title: 'Clothing' }),
+    loaded: page => page.locator('[data-testid^="ClothingIndustry.category."]:not([aria-hidden="true"] *)').first(),
+    empty: ['ClothingIndustry.noData'],
+  },
+  {
+    what: 'the market list',
+    path: '/api/getManufacturerByCity',
+    open: page => hook(page, 'nav.navigate', 'MarketList'),
+    loaded: page => shown(page, 'MarketList.tile.0'),
+    empty: ['MarketList.empty'],
+  },
+  {
+    what: 'the factory list',
+    path: '/api/getManufacturer',
+    open: page => hook(page, 'nav.navigate', 'MainScreenDesign', {}),
+    loaded: page => shown(page, 'MainScreenDesign.card.0'),
+    empty: ['MainScreenDesign.empty'],
+  },
+  {
+    what: 'the shop',
+    path: '/api/getProducts',
+    open: page => hook(page, 'nav.navigate', 'ManufacturerDetails', { manufacturerDet: { id: 4, shop_name: 'Tiruppur Knit Works' } }),
+    loaded: page => shown(page, 'ManufacturerDetails.card').first(),
+    empty: ['NoData.root', 'ManufacturerDetails.card'],
+  },
+  {
+    what: 'Profile',
+    path: '/api/getProfile',
+    open: page => hook(page, 'nav.navigate', 'Profile'),
+    loaded: page => shown(page, 'Profile.shopName'),
+    empty: ['Profile.shopName', 'Profile.address'],
+  },
+  {
+    what: 'the return list',
+    path: '/api/getOrder',
+    open: page => hook(page, 'nav.navigate', 'ReturnProductList', { title: 'My Returns' }),
+    loaded: page => shown(page, 'ReturnProductList.card.0'),
+    empty: ['NoData.root'],
+  },
+  {
+    what: 'the wish list',
+    path: '/api/getWhishlist',
+    open: page => hook(page, 'nav.navigate', 'GetWishList', {}),
+    loaded: page => shown(page, 'GetWishList.card').first(),
+    empty: ['NoData.root'],
+  },
 ];
 
 /** From now on the path answers as its handler does (the newest switch wins). */

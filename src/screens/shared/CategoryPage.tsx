@@ -22,6 +22,8 @@ export interface CategoryPageState extends BuyerIds {
   categoriesData: ProductRecord[] | undefined;
   userCartLength: string | number;
   onCalliconPressed: boolean;
+  /** A page load failed before it was ever answered: its message stands in place of the page. */
+  loadFailure: string | null;
 }
 
 export type CategoryPageProps<Name extends CategoryPageName> = ScreenProps<Name> & BoundActionCreators;
@@ -37,6 +39,9 @@ export abstract class CategoryPage<Name extends CategoryPageName, S extends Cate
   protected ids: BuyerIds = { user_id: '', user_type: '' };
   protected toasts = new RoundToasts();
   private readonly heart: WishHeart;
+  // The page's loads that have drawn a reply, and the failure of each not yet answered.
+  private readonly answered = new Set<string>();
+  private readonly failures = new Map<string, string>();
 
   constructor(props: CategoryPageProps<Name>, screen: Name) {
     super(props);
@@ -74,18 +79,40 @@ export abstract class CategoryPage<Name extends CategoryPageName, S extends Cate
    * The steps a load of the page shares: offline shows the no-connection view, a failure is
    * told once for the round now running; `isCurrent` says whether it is still the newest of its kind.
    */
-  protected loadSteps(isCurrent: () => boolean): Omit<LoadSteps, 'what' | 'send' | 'loaded'> {
+  protected loadSteps(isCurrent: () => boolean, which: string): Omit<LoadSteps, 'what' | 'send' | 'loaded'> {
     const tell = this.toasts.teller();
     return {
       isCurrent: () => this.mounted && isCurrent(),
       offline: () => this.update({ isLoading: false, isConnectedInternet: false } as Partial<S>),
-      online: () => this.update({ isConnectedInternet: true } as Partial<S>),
+      online: () => {
+        this.failures.delete(which);
+        this.update({ isConnectedInternet: true, loadFailure: this.firstFailure() } as Partial<S>);
+      },
       failed: text => {
+        this.pageLoaded(which, text);
         this.update({ isLoading: false } as Partial<S>);
         tell(text);
       },
       broke: () => this.update({ isLoading: false } as Partial<S>),
     };
+  }
+
+  /**
+   * A page load's outcome (`null` for a reply drawn). A failure of a load never answered shows
+   * the failure view in place of the page, not an empty one; a failed reload keeps what is drawn.
+   */
+  protected pageLoaded(which: string, failure: string | null): void {
+    if (failure === null) {
+      this.answered.add(which);
+      this.failures.delete(which);
+    } else if (!this.answered.has(which) && failure !== '') {
+      this.failures.set(which, failure);
+    }
+    this.update({ loadFailure: this.firstFailure() } as Partial<S>);
+  }
+
+  private firstFailure(): string | null {
+    return this.failures.values().next().value ?? null;
   }
 
   onBack = (): void => {
@@ -130,6 +157,7 @@ export abstract class CategoryPage<Name extends CategoryPageName, S extends Cate
         onSupport={this.openModalView}
         onBack={this.onBack}
         onRetry={onRetry}
+        failure={s.loadFailure}
         navigation={this.props.navigation}
         testID={`${this.props.route.name}.root`}
       >

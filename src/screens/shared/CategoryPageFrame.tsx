@@ -1,10 +1,11 @@
 // The frame of the category pages: the loading skeleton (without header) while the page
 // loads, else the main header with the back control over the page's content, or over the
-// no-connection view; the floating menu at all times, also over the skeleton.
+// no-connection view or a first load's failure; the floating menu at all times, also over the skeleton.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import ActionButtons from '../../components/ActionButtons';
+import FailureView from '../../components/FailureView';
 import HeaderMain from '../../components/headers/HeaderMain';
 import NoInternet from '../../components/NoInternet';
 import FactoryListSkeleton from '../../components/skeletons/FactoryListSkeleton';
@@ -19,6 +20,8 @@ export interface CategoryPageFrameProps {
   onSupport: () => void;
   onBack: () => void;
   onRetry: () => void;
+  /** The message of a first load that failed, shown with Retry in place of the content. */
+  failure: string | null;
   navigation: ScreenNavigation;
   testID: string;
   children: React.ReactNode;
@@ -40,7 +43,13 @@ export default function CategoryPageFrame(p: CategoryPageFrameProps): React.JSX.
             onPressCallingIcon={p.onSupport}
             navigation={p.navigation}
           />
-          {p.isConnectedInternet ? p.children : <NoInternet onPress={p.onRetry} />}
+          {!p.isConnectedInternet ? (
+            <NoInternet onPress={p.onRetry} />
+          ) : p.failure !== null ? (
+            <FailureView message={p.failure} onRetry={p.onRetry} />
+          ) : (
+            p.children
+          )}
         </>
       )}
       <ActionButtons navigation={p.navigation} />

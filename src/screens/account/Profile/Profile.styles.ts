@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'space-between' },
   details: { paddingHorizontal: moderateScale(16), paddingTop: moderateScale(16), paddingBottom: moderateScale(16) },
+  failure: { height: moderateScale(180) },
   shopName: {
     fontSize: moderateScale(18),
     fontFamily: fonts.MetropolisBold,

@@ -9,6 +9,7 @@ import { AppString } from '../../../resources/AppString';
 import { moderateScale } from '../../../resources/scale';
 import ActionButtons from '../../../components/ActionButtons';
 import Button from '../../../components/Button';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import { AntDesign } from '../../../components/icons';
 import LoaderOpacity from '../../../components/LoaderOpacity';
@@ -54,6 +55,8 @@ interface State extends ProfileFields {
   isLoading: boolean;
   /** The fields hold a profile the backend sent; until then the details are not drawn. */
   isProfileLoaded: boolean;
+  /** The profile failed before one was shown: its message and Retry stand in place of the details. */
+  loadFailure: string | null;
   /** A logout or deletion is under way. */
   isLoader: boolean;
   isConnectedInternet: boolean;
@@ -84,6 +87,7 @@ const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 export class Profile extends React.Component<Props, State> {
   state: State = {
     isLoading: true,
+    loadFailure: null,
     isProfileLoaded: false,
     isLoader: false,
     isConnectedInternet: true,
@@ -185,11 +189,13 @@ export class Profile extends React.Component<Props, State> {
       // The toast is empty when the session ended: that speaks for itself.
       failed: toast => {
         this.update({ isLoading: false });
+        if (toast !== '') this.failedFirst(toast);
         FunctionUtils.showToast(toast);
       },
       loaded: reply => this.showProfile(reply),
       broke: () => {
         this.update({ isLoading: false });
+        this.failedFirst(AppString.serverIssue);
         FunctionUtils.showToast(AppString.serverIssue);
       },
     });
@@ -200,16 +206,22 @@ export class Profile extends React.Component<Props, State> {
     if (!profile) {
       // A reply whose data holds no profile record is no profile.
       this.update({ isLoading: false });
+      this.failedFirst(AppString.serverIssue);
       FunctionUtils.showToast(AppString.serverIssue);
       return;
     }
-    this.update({ ...profileFields(profile), isProfileLoaded: true, isLoading: false });
+    this.update({ ...profileFields(profile), isProfileLoaded: true, isLoading: false, loadFailure: null });
     const agentCode = agentCodeOf(profile);
     if (agentCode) {
       PreferenceManager.setPreferenceValue(PreferenceKey.FRANS_NAME, agentCode).catch(error =>
         console.warn('Could not store the agent code', error instanceof Error ? error.message : error),
       );
     }
+  }
+
+  /** A failure before any profile was shown takes the details' place; a shown profile stays. */
+  private failedFirst(message: string): void {
+    if (!this.state.isProfileLoaded) this.update({ loadFailure: message });
   }
 
   openModalView = (): void => {
@@ -337,6 +349,11 @@ export class Profile extends React.Component<Props, State> {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.details}>
           {s.isProfileLoaded && this.renderWho()}
+          {!s.isProfileLoaded && s.loadFailure !== null && (
+            <View style={styles.failure}>
+              <FailureView message={s.loadFailure} onRetry={() => void this.retry()} />
+            </View>
+          )}
           <View style={styles.rateRow}>
             <Text style={styles.rateText} onPress={this.rateApp} testID="Profile.rate">
               {AppString.rateUs}

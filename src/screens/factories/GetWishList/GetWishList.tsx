@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoData from '../../../components/NoData';
@@ -18,10 +19,8 @@ import { moderateScale } from '../../../resources/scale';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
 import {
   isInStock,
-  isOk,
   priceWithGst,
   readText,
-  replyData,
   wishListEntries,
   wishedProduct,
   type WishListEntryRecord,
@@ -31,12 +30,14 @@ import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
-import { outcomeToast } from '../../shared/replyText';
+import { listData, loadResult } from '../../shared/loadReply';
 
 type Props = ScreenProps<'GetWishList'> & BoundActionCreators;
 
 interface State {
   categoriesData: WishListEntryRecord[];
+  /** The list failed before one was shown: its message and Retry stand in place of the grid, never "no data". */
+  loadFailure: string | null;
   isLoading: boolean;
   wishlistLoader: boolean;
   isConnectedInternet: boolean;
@@ -52,6 +53,7 @@ const read = (key: string) => PreferenceManager.getPreferenceValue(key);
 export class GetWishList extends React.Component<Props, State> {
   state: State = {
     categoriesData: [],
+    loadFailure: null,
     isLoading: true,
     wishlistLoader: false,
     isConnectedInternet: true,
@@ -118,23 +120,17 @@ export class GetWishList extends React.Component<Props, State> {
       return;
     }
     this.update({ isConnectedInternet: true, wishlistLoader: true });
-    const outcome = await this.props.getProductFromWishList(this.ids.userId, this.ids.userType);
+    const result = loadResult(await this.props.getProductFromWishList(this.ids.userId, this.ids.userType), listData);
     if (load !== this.loadCount) return;
     const done = { isLoading: false, refreshing: false, wishlistLoader: false };
-    if (!outcome.ok || !isOk(outcome.reply)) {
-      // A failed load keeps what the grid showed, and says why.
-      this.update(done);
-      const message = outcomeToast(outcome);
-      if (message) FunctionUtils.showToast(message);
+    if (!result.ok) {
+      // A failed load keeps what the grid showed, and says why; with nothing shown yet, the
+      // failure view stands in its place.
+      this.update({ ...done, loadFailure: this.state.categoriesData.length === 0 ? result.toast : null });
+      if (result.toast) FunctionUtils.showToast(result.toast);
       return;
     }
-    const data = replyData(outcome.reply);
-    if (data === undefined) {
-      // A reply without a list keeps the grid as it was.
-      this.update(done);
-      return;
-    }
-    this.update({ ...done, categoriesData: Array.isArray(data) && data.length > 0 ? wishListEntries(outcome.reply) : [] });
+    this.update({ ...done, loadFailure: null, categoriesData: wishListEntries(result.reply) });
   };
 
   _handleRefresh = (): void => void this.getWishListData();
@@ -174,7 +170,11 @@ export class GetWishList extends React.Component<Props, State> {
 
   private renderBody(): React.JSX.Element {
     if (this.state.isLoading) return <HomeSkeleton />;
-    if (this.state.categoriesData.length === 0) return <NoData />;
+    const { categoriesData, loadFailure } = this.state;
+    if (categoriesData.length === 0 && loadFailure) {
+      return <FailureView message={loadFailure} onRetry={() => void this.onScreenFocus()} />;
+    }
+    if (categoriesData.length === 0) return <NoData />;
     return (
       <FlatList
         data={this.state.categoriesData}

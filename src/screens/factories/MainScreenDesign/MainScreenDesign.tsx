@@ -9,6 +9,7 @@ import ActionButtons from '../../../components/ActionButtons';
 import SellerCard from '../../../components/card/SellerCard';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
+import FailureView from '../../../components/FailureView';
 import NoInternet from '../../../components/NoInternet';
 import NoProductsFound from '../../../components/NoProductsFound';
 import FactoryListSkeleton from '../../../components/skeletons/FactoryListSkeleton';
@@ -30,7 +31,7 @@ import {
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import { restartingDebounce, trailingDebounce } from '../../../utils/restartingDebounce';
-import { runLoad } from '../../shared/loadReply';
+import { listData, pagedData, runLoad, type DataShape } from '../../shared/loadReply';
 import { outcomeToast } from '../../shared/replyText';
 import { logSellerListView, readCartCount, readSellerListFacts } from '../../shared/sellerListView';
 import { styles } from './MainScreenDesign.styles';
@@ -58,8 +59,8 @@ interface State {
   city_id: number | undefined;
   isFromHomeMarket: boolean;
   market_name: string;
-  /** The load of the list on show failed: an empty grid then means no answer, not no sellers. */
-  listFailed: boolean;
+  /** The load of the list on show failed: its message stands in place of the grid, never "no sellers". */
+  listFailure: string | null;
   searchFocused: boolean;
 }
 
@@ -78,6 +79,8 @@ export class MainScreenDesign extends React.Component<Props, State> {
   private pageStarting = false;
   private readonly pager: Pager<ManufacturerRecord>;
   private readonly fling: FlingProps;
+  /** Loads again the list whose failure the grid shows. */
+  private retryList: () => Promise<void> = () => this.loadModeList();
 
   constructor(props: Props) {
     super(props);
@@ -100,7 +103,7 @@ export class MainScreenDesign extends React.Component<Props, State> {
       city_id: marketCityId(params.marketDetails),
       isFromHomeMarket: inMarket,
       market_name: readText(params.market_name),
-      listFailed: false,
+      listFailure: null,
       searchFocused: false,
     };
     this.pager = new Pager<ManufacturerRecord>({
@@ -154,6 +157,13 @@ export class MainScreenDesign extends React.Component<Props, State> {
     void readCartCount().then(count => this.update({ userCartLength: count }));
   };
 
+  /** The failure view's Retry: the skeleton, and the list that failed asked for again. */
+  onRetryList = (): void => {
+    if (this.pendingList !== undefined) return;
+    this.update({ isLoading: true });
+    void this.retryList();
+  };
+
   _handleRefresh = (): void => {
     if (this.pendingList === this.modeList()) return;
     this.update({ isLoading: true });
@@ -161,13 +171,14 @@ export class MainScreenDesign extends React.Component<Props, State> {
   };
 
   /** One load of the grid's list: its reply replaces the list, a failure is told. */
-  private async loadList(list: string, send: () => Promise<Outcome>): Promise<void> {
+  private async loadList(list: string, send: () => Promise<Outcome>, shape: DataShape = pagedData): Promise<void> {
     if (this.pendingList === list) return;
     const load = ++this.listLoad;
     const isCurrent = () => load === this.listLoad;
     this.pendingList = list;
     await runLoad({
       what: 'The sellers',
+      shape,
       isCurrent,
       send,
       offline: () => this.update({ isLoader: false, isLoading: false, isConnectedInternet: false }),
@@ -178,14 +189,15 @@ export class MainScreenDesign extends React.Component<Props, State> {
           // The grid held another list: it must not stand for this one.
           this.shownList = list;
           this.pager.clear();
-          this.update({ listFailed: true });
+          this.retryList = () => this.loadList(list, send, shape);
+          this.update({ listFailure: toast });
         }
         this.update({ isLoading: false, isLoader: false });
       },
       loaded: reply => {
         this.shownList = list;
         this.pager.showFirstPage(reply);
-        this.update({ listFailed: false, isLoading: false, isLoader: false });
+        this.update({ listFailure: null, isLoading: false, isLoader: false });
       },
       broke: () => this.update({ isLoading: false, isLoader: false }),
     });
@@ -197,7 +209,7 @@ export class MainScreenDesign extends React.Component<Props, State> {
     this.loadList(`tab:${industryId}`, () => this.props.getManufaturerList(industryId));
 
   gettingSelectedMarketManufacturer = (): Promise<void> =>
-    this.loadList(`market:${String(this.state.city_id)}`, () => this.props.getSelectedManufaturerListByCity(this.state.city_id));
+    this.loadList(`market:${String(this.state.city_id)}`, () => this.props.getSelectedManufaturerListByCity(this.state.city_id), listData);
 
   onTabPress = (tab: IndustryTab): void => {
     // A tab already on its way adds nothing; the tab on show reloads.
@@ -339,7 +351,8 @@ export class MainScreenDesign extends React.Component<Props, State> {
   );
 
   private renderGrid(): React.JSX.Element {
-    const { tagsArray, listFailed } = this.state;
+    const { tagsArray, listFailure } = this.state;
+    if (listFailure !== null && tagsArray.length === 0) return <FailureView message={listFailure} onRetry={this.onRetryList} />;
     return (
       <FlatList
         style={styles.grid}
@@ -352,7 +365,7 @@ export class MainScreenDesign extends React.Component<Props, State> {
         windowSize={10}
         refreshing={false}
         onRefresh={this._handleRefresh}
-        ListEmptyComponent={listFailed ? null : <NoProductsFound testID="MainScreenDesign.empty" />}
+        ListEmptyComponent={<NoProductsFound testID="MainScreenDesign.empty" />}
         contentContainerStyle={styles.gridContent}
         keyboardShouldPersistTaps="handled"
         testID="MainScreenDesign.grid"

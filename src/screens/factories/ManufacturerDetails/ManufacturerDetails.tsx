@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoData from '../../../components/NoData';
@@ -29,6 +30,7 @@ import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce, trailingDebounce } from '../../../utils/restartingDebounce';
+import { loadResult, pagedData } from '../../shared/loadReply';
 import { outcomeToast } from '../../shared/replyText';
 import ShopBanner from './ShopBanner';
 import { checkingManufacturerId, shopTitle, type ManufacturerId } from './shopEntry';
@@ -52,8 +54,8 @@ interface State {
   loadMoreLoader: boolean;
   refreshing: boolean;
   searchText: string;
-  /** A first page failed before any list was shown: the grid is empty, but not "no products". */
-  firstPageFailed: boolean;
+  /** A first page failed before any list was shown: its message stands in place of the grid, never "no products". */
+  firstPageFailure: string | null;
   userCartLength: string | number;
   onCalliconPressed: boolean;
 }
@@ -76,7 +78,7 @@ export class ManufacturerDetails extends React.Component<Props, State> {
     loadMoreLoader: false,
     refreshing: false,
     searchText: '',
-    firstPageFailed: false,
+    firstPageFailure: null,
     userCartLength: 0,
     onCalliconPressed: false,
   };
@@ -184,17 +186,20 @@ export class ManufacturerDetails extends React.Component<Props, State> {
       }
       this.update({ isConnectedInternet: true });
       const { userId, userType } = this.ids;
-      const outcome = await this.props.getMyProductList(this.manufacturerId, type, userId, userType, ...PRICE_RANGE);
+      const result = loadResult(
+        await this.props.getMyProductList(this.manufacturerId, type, userId, userType, ...PRICE_RANGE),
+        pagedData,
+      );
       if (!current()) return;
-      if (!succeeded(outcome)) {
+      if (!result.ok) {
         // The grid keeps what it showed; the buyer learns why nothing came.
-        this.update({ ...done, firstPageFailed: this.state.categoriesData.length === 0 });
-        FunctionUtils.showToast(outcomeToast(outcome));
+        this.update({ ...done, firstPageFailure: this.state.categoriesData.length === 0 ? result.toast : null });
+        FunctionUtils.showToast(result.toast);
         return;
       }
       this.searchShown = false;
-      this.pager.showFirstPage(outcome.reply);
-      this.update({ ...done, firstPageFailed: false, categoriesData: [...this.pager.items] });
+      this.pager.showFirstPage(result.reply);
+      this.update({ ...done, firstPageFailure: null, categoriesData: [...this.pager.items] });
     } catch (error) {
       console.warn('The shop could not be shown', error instanceof Error ? error.message : error);
       if (current()) this.update(done);
@@ -258,7 +263,7 @@ export class ManufacturerDetails extends React.Component<Props, State> {
       // Search results have no pages: the full list's paging rests until it is shown again.
       this.searchShown = true;
       this.pager.clear();
-      this.update({ categoriesData: productList(outcome.reply), firstPageFailed: false });
+      this.update({ categoriesData: productList(outcome.reply), firstPageFailure: null });
     } catch (error) {
       console.warn('The search could not be shown', error instanceof Error ? error.message : error);
     } finally {
@@ -357,7 +362,7 @@ export class ManufacturerDetails extends React.Component<Props, State> {
         refreshing={s.refreshing}
         onRefresh={this._handleRefresh}
         ListFooterComponent={this.renderFooter}
-        ListEmptyComponent={s.firstPageFailed ? null : <NoData />}
+        ListEmptyComponent={<NoData />}
         contentContainerStyle={styles.grid}
         testID="ManufacturerDetails.grid"
         {...this.fling}
@@ -369,6 +374,9 @@ export class ManufacturerDetails extends React.Component<Props, State> {
     const s = this.state;
     if (!s.isConnectedInternet) return <NoInternet onPress={() => void this.onScreenFocus()} />;
     if (s.isLoading) return <HomeSkeleton />;
+    if (s.firstPageFailure !== null && s.categoriesData.length === 0) {
+      return <FailureView message={s.firstPageFailure} onRetry={() => void this.onScreenFocus()} />;
+    }
     return (
       <View style={styles.body}>
         <ShopBanner

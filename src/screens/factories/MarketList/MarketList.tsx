@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { connect } from 'react-redux';
 import type { ManufacturerDetailsParams, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons, { FLOATING_MENU_INSET } from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import SellerCard from '../../../components/card/SellerCard';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
@@ -21,7 +22,7 @@ import { marketGroups, marketTilePicture, readText, type ManufacturerRecord, typ
 import { raiseTapShield } from '../../../platform/tapShield';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { restartingDebounce } from '../../../utils/restartingDebounce';
-import { runLoad } from '../../shared/loadReply';
+import { recordData, runLoad } from '../../shared/loadReply';
 import { logSellerListView, readCartCount, readSellerListFacts } from '../../shared/sellerListView';
 
 type Props = ScreenProps<'MarketList'> & BoundActionCreators;
@@ -38,8 +39,8 @@ interface State {
   onCalliconPressed: boolean;
   user_id: string;
   user_type: string;
-  /** No markets reply of the screen's own yet: an empty grid then means no answer, not no markets. */
-  marketsFailed: boolean;
+  /** No markets reply of the screen's own yet: the failure's message stands in place of the grid, never "no markets". */
+  marketsFailure: string | null;
 }
 
 export class MarketList extends React.Component<Props, State> {
@@ -55,7 +56,7 @@ export class MarketList extends React.Component<Props, State> {
     onCalliconPressed: false,
     user_id: '',
     user_type: '',
-    marketsFailed: false,
+    marketsFailure: null,
   };
 
   private mounted = false;
@@ -90,18 +91,19 @@ export class MarketList extends React.Component<Props, State> {
     this.loading = true;
     await runLoad({
       what: 'The markets',
+      shape: recordData,
       isCurrent: () => this.mounted,
       send: () => this.props.getManufaturerListByCity(),
       offline: () => this.update({ isLoader: false, isLoading: false, isConnectedInternet: false }),
       online: () => this.update({ isConnectedInternet: true, isLoader: true }),
       failed: toast => {
         // The tiles stay as they were; the buyer is told why nothing new came.
-        this.update({ isLoading: false, isLoader: false, marketsFailed: !this.gotMarkets });
+        this.update({ isLoading: false, isLoader: false, marketsFailure: this.gotMarkets ? null : toast });
         if (this.mounted && toast !== '') FunctionUtils.showToast(toast);
       },
       loaded: reply => {
         this.gotMarkets = true;
-        this.update({ marketListData: marketGroups(reply), marketsFailed: false, isLoading: false, isLoader: false });
+        this.update({ marketListData: marketGroups(reply), marketsFailure: null, isLoading: false, isLoader: false });
       },
       broke: () => this.update({ isLoading: false, isLoader: false }),
     });
@@ -171,7 +173,8 @@ export class MarketList extends React.Component<Props, State> {
   );
 
   private renderMarkets(): React.JSX.Element {
-    const { marketListData, marketsFailed } = this.state;
+    const { marketListData, marketsFailure } = this.state;
+    if (marketsFailure !== null) return <FailureView message={marketsFailure} onRetry={this.onScreenFocus} />;
     return (
       <FlatList
         key="markets"
@@ -183,7 +186,7 @@ export class MarketList extends React.Component<Props, State> {
         columnWrapperStyle={styles.tileRow}
         refreshing={false}
         onRefresh={this._handleMarketRefresh}
-        ListEmptyComponent={marketsFailed ? null : <NoProductsFound testID="MarketList.empty" />}
+        ListEmptyComponent={<NoProductsFound testID="MarketList.empty" />}
         contentContainerStyle={styles.listContent}
         testID="MarketList.grid"
       />

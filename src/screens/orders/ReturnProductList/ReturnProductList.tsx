@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoData from '../../../components/NoData';
 import NoInternet from '../../../components/NoInternet';
@@ -15,15 +16,15 @@ import { AppString } from '../../../resources/AppString';
 import { moderateScale, TOUCH_TARGET } from '../../../resources/scale';
 import { globals } from '../../../config/globals';
 import { mapDispatchToProps, type BoundActionCreators } from '../../../services/connect';
-import { isOk, orderList, readText, returnRejectReason, returnStatusName } from '../../../services/records';
+import { orderList, readText, returnRejectReason, returnStatusName } from '../../../services/records';
 import { Analytics, facebookPageEventParams } from '../../../utils/Analytics';
 import { chatDateTimeSeparate } from '../../../utils/dates';
 import { FunctionUtils } from '../../../utils/FunctionUtils';
 import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
+import { listData, loadResult } from '../../shared/loadReply';
 import { orderPanel } from '../../shared/orderPanel';
-import { outcomeToast } from '../../shared/replyText';
 import { returnEntries, type ReturnEntry } from './returnEntries';
 
 type Props = ScreenProps<'ReturnProductList'> & BoundActionCreators;
@@ -111,20 +112,15 @@ export class ReturnProductList extends React.Component<Props, State> {
       return;
     }
     this.update({ isConnectedInternet: true, isloading: true });
-    const outcome = await this.props.getUserOrderList(userId, userType);
+    const result = loadResult(await this.props.getUserOrderList(userId, userType), listData);
     if (load !== this.loadCount) return;
-    if (outcome.ok && isOk(outcome.reply) && Array.isArray((outcome.reply as { data?: unknown }).data)) {
-      this.update({ exchangeData: returnEntries(orderList(outcome.reply)), failure: null, isloading: false, refreshing: false });
-      return;
-    }
-    if (outcome.ok && isOk(outcome.reply)) {
-      // A reply without a list of orders holds no return requests.
-      this.update({ exchangeData: [], failure: null, isloading: false, refreshing: false });
+    if (result.ok) {
+      this.update({ exchangeData: returnEntries(orderList(result.reply)), failure: null, isloading: false, refreshing: false });
       return;
     }
     // A failed load never passes for an empty list: a list on screen stays and a toast says
-    // why; with none, the message stands in its place.
-    const message = outcomeToast(outcome);
+    // why; with none, the failure view stands in its place.
+    const message = result.toast;
     if (this.state.exchangeData.length > 0) {
       if (message) FunctionUtils.showToast(message);
       this.update({ isloading: false, refreshing: false });
@@ -211,9 +207,7 @@ export class ReturnProductList extends React.Component<Props, State> {
             testID="ReturnProductList.list"
           />
         ) : failure !== null && isConnectedInternet ? (
-          <Text style={styles.failure} testID="ReturnProductList.failure">
-            {failure}
-          </Text>
+          <FailureView message={failure} onRetry={() => void this.retry()} />
         ) : (
           <NoData isMyorder />
         )}
@@ -278,13 +272,5 @@ const styles = StyleSheet.create({
   status: { fontFamily: fonts.MetropolisSemiBold, color: colors.greenText, textTransform: 'capitalize' },
   rejectReason: { color: colors.redColor, textTransform: 'capitalize' },
   footer: { height: 150 },
-  failure: {
-    marginTop: moderateScale(60),
-    paddingHorizontal: moderateScale(24),
-    textAlign: 'center',
-    fontFamily: fonts.MetropolisMedium,
-    fontSize: moderateScale(14),
-    color: colors.lightBlack,
-  },
   noInternet: { height: moderateScale(500) },
 });

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import NoInternet from '../../../components/NoInternet';
 import CategorySkeleton from '../../../components/skeletons/CategorySkeleton';
@@ -45,6 +46,8 @@ interface State extends GroupLists {
   onCalliconPressed: boolean;
   /** A category load has ended (or none will follow): an empty strip now means no categories. */
   categoriesSettled: boolean;
+  /** The industries or the categories failed before any were shown: the message stands in place of the tab. */
+  loadFailure: string | null;
 }
 
 export class Categories extends React.Component<Props, State> {
@@ -62,6 +65,7 @@ export class Categories extends React.Component<Props, State> {
     userCartLength: 0,
     onCalliconPressed: false,
     categoriesSettled: false,
+    loadFailure: null,
   };
 
   private mounted = false;
@@ -115,6 +119,7 @@ export class Categories extends React.Component<Props, State> {
   /** Retry repeats the mount, once its earlier loads have ended. */
   onRetry = (): void => {
     if (this.mountLoadsRunning > 0) return;
+    this.update({ loadFailure: null, categoriesSettled: false });
     this.runMountSteps();
   };
 
@@ -157,7 +162,7 @@ export class Categories extends React.Component<Props, State> {
       online: this.online,
       failed: toast => {
         // No category load follows.
-        this.update({ categoriesSettled: true });
+        this.update({ categoriesSettled: true, loadFailure: this.state.industryList.length === 0 ? toast : this.state.loadFailure });
         this.failedIn(round)(toast);
       },
       // The selected industry stays what it was (4 at first), whatever the list holds.
@@ -206,7 +211,7 @@ export class Categories extends React.Component<Props, State> {
       offline: this.offline,
       online: () => this.update({ isConnectedInternet: true, isLoading: true }),
       failed: toast => {
-        this.update({ categoriesSettled: true });
+        this.update({ categoriesSettled: true, loadFailure: this.state.productMainCategory.length === 0 ? toast : this.state.loadFailure });
         this.failedIn(round)(toast);
       },
       loaded: reply => {
@@ -333,6 +338,7 @@ export class Categories extends React.Component<Props, State> {
       title: groupTitle(group, s.indWiseCatID),
     }));
     const noCategories = s.isConnectedInternet && s.categoriesSettled && s.productMainCategory.length === 0;
+    if (s.isConnectedInternet && s.loadFailure !== null) return <FailureView message={s.loadFailure} onRetry={this.onRetry} />;
     return (
       <ScrollView contentContainerStyle={styles.content} testID="Categories.content">
         {s.industryList.length > 0 && this.renderIndustries()}

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import type { ClothingIndustryParams, ScreenProps } from '../../../app/navigation/routes';
 import ActionButtons from '../../../components/ActionButtons';
 import HeaderMain from '../../../components/headers/HeaderMain';
+import FailureView from '../../../components/FailureView';
 import NoInternet from '../../../components/NoInternet';
 import FactoryListSkeleton from '../../../components/skeletons/FactoryListSkeleton';
 import TilePicture from '../../../components/TilePicture';
@@ -47,6 +48,8 @@ interface State {
   user_type: string;
   /** The last category load found no categories at all. */
   noCategories: boolean;
+  /** The categories failed before any were shown: the message stands in place of the page. */
+  loadFailure: string | null;
 }
 
 const warn = (what: string, error: unknown) => console.warn(what, error instanceof Error ? error.message : error);
@@ -70,6 +73,7 @@ export class ClothingIndustry extends React.Component<Props, State> {
       user_id: '',
       user_type: '',
       noCategories: false,
+      loadFailure: null,
     };
   }
 
@@ -166,8 +170,12 @@ export class ClothingIndustry extends React.Component<Props, State> {
       send: () => this.props.getIndustryWiseCatDataList(this.state.indWiseCatID),
       offline: this.offline,
       online: this.online,
-      failed: this.failed,
+      failed: toast => {
+        if (this.state.productMainCategory.length === 0 && toast !== '') this.update({ loadFailure: toast });
+        this.failed(toast);
+      },
       loaded: reply => {
+        this.update({ loadFailure: null });
         const categories = categoryList(reply);
         const first = categories[0];
         if (first === undefined) {
@@ -323,13 +331,17 @@ export class ClothingIndustry extends React.Component<Props, State> {
           onPressCallingIcon={this.openModalView}
           navigation={navigation}
         />
-        <ScrollView contentContainerStyle={styles.content} testID="ClothingIndustry.content">
-          {s.productMainCategory.length > 0 && this.renderCategories()}
-          {s.sectionData.length > 0 && this.renderSections()}
-          {s.noCategories && s.isConnectedInternet && (
-            <Image source={images.noData} style={styles.noData} resizeMode="contain" testID="ClothingIndustry.noData" />
-          )}
-        </ScrollView>
+        {s.isConnectedInternet && s.loadFailure !== null ? (
+          <FailureView message={s.loadFailure} onRetry={this.onScreenFocus} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} testID="ClothingIndustry.content">
+            {s.productMainCategory.length > 0 && this.renderCategories()}
+            {s.sectionData.length > 0 && this.renderSections()}
+            {s.noCategories && s.isConnectedInternet && (
+              <Image source={images.noData} style={styles.noData} resizeMode="contain" testID="ClothingIndustry.noData" />
+            )}
+          </ScrollView>
+        )}
       </View>
     );
   }

@@ -53,6 +53,7 @@ export class TopCategories extends CategoryPage<'TopCategories', State> {
     categoriesData: undefined,
     userCartLength: 0,
     onCalliconPressed: false,
+    loadFailure: null,
   };
 
   /** The loads of the mount or of a Retry are running. */
@@ -88,15 +89,18 @@ export class TopCategories extends CategoryPage<'TopCategories', State> {
 
   productTopCategoryAPIList = (): Promise<void> =>
     runLoad({
-      ...this.loadSteps(() => true),
+      ...this.loadSteps(() => true, 'subCategories'),
       what: 'The sub-categories',
       shape: listData,
       send: () => this.props.getSubCategorieByTopCatList(objectOf(this.state.topCatData).id as TopCategoryRecord['id']),
-      loaded: reply => this.update({ subCatTopCatWiseData: subCategoryList(reply), isLoading: false }),
+      loaded: reply => {
+        this.update({ subCatTopCatWiseData: subCategoryList(reply), isLoading: false });
+        this.pageLoaded('subCategories', null);
+      },
     });
 
   getSubProduct = (): Promise<void> => {
-    const steps = this.loadSteps(() => true);
+    const steps = this.loadSteps(() => true, 'products');
     const { mainCatType, industryID } = this.state;
     const done = () => this.update({ isLoader: false });
     return runLoad({
@@ -121,7 +125,10 @@ export class TopCategories extends CategoryPage<'TopCategories', State> {
         done();
         steps.broke();
       },
-      loaded: reply => this.update({ categoriesData: productPageItems(reply), isLoader: false }),
+      loaded: reply => {
+        this.update({ categoriesData: productPageItems(reply), isLoader: false });
+        this.pageLoaded('products', null);
+      },
     });
   };
 

@@ -49,6 +49,7 @@ export class UpdatedHomePage extends CategoryPage<'UpdatedHomePage', State> {
     categoriesData: [],
     userCartLength: 0,
     onCalliconPressed: false,
+    loadFailure: null,
   };
 
   // Each load notes the newest of its kind when it starts; an older one's reply is dropped.
@@ -79,23 +80,29 @@ export class UpdatedHomePage extends CategoryPage<'UpdatedHomePage', State> {
     const load = ++this.productLoad;
     const { mainCatType, industryID } = this.state;
     return runLoad({
-      ...this.loadSteps(() => load === this.productLoad),
+      ...this.loadSteps(() => load === this.productLoad, 'products'),
       what: 'The category products',
       shape: pagedData,
       send: () =>
         this.props.categoryWiseProductReq(industryID, mainCatType, this.ids.user_id, this.ids.user_type, landingPriceFloor(), AppString.fifteenyK),
-      loaded: reply => this.update({ categoriesData: productPageItems(reply), isLoading: false }),
+      loaded: reply => {
+        this.update({ categoriesData: productPageItems(reply), isLoading: false });
+        this.pageLoaded('products', null);
+      },
     });
   };
 
   productTopCategoryAPIList = (): Promise<void> => {
     const load = ++this.topLoad;
     return runLoad({
-      ...this.loadSteps(() => load === this.topLoad),
+      ...this.loadSteps(() => load === this.topLoad, 'topCategories'),
       what: 'The top categories',
       shape: listData,
       send: () => this.props.getAllTypeTopCategoriesList(this.state.mainCatType),
-      loaded: reply => this.update({ topCatTypeData: topCategoryList(reply), isLoading: false }),
+      loaded: reply => {
+        this.update({ topCatTypeData: topCategoryList(reply), isLoading: false });
+        this.pageLoaded('topCategories', null);
+      },
     });
   };
 

@@ -125,7 +125,7 @@ describe('loading', () => {
     // The session's end speaks for itself.
     ['401', { kind: 'unauthorized' }, []],
   ])('a profile load answered with %s tells the buyer, shows no details, and still offers the logout', async (_what, scenario, shown) => {
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: scenario as never });
+    await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: scenario as never });
     await openProfile();
     await advance(100);
     expect(toasts()).toEqual(shown);
@@ -134,6 +134,16 @@ describe('loading', () => {
     expect(screen.getByTestId('Profile.version')).toBeTruthy();
     expect(screen.getByTestId('Profile.logout')).toBeTruthy();
     expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
+    if (shown.length === 0) {
+      expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+      return;
+    }
+    // The failure's message and Retry stand in place of the details; Retry shows the profile.
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(shown[0]);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => screen.queryByTestId('Profile.shopName') !== null, 'the profile after Retry');
+    expect(screen.getByTestId('Profile.shopName')).toHaveTextContent('ravi fashion point');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
   });
 
   it('Retry pressed again while its load runs loads once and counts one screen view', async () => {

@@ -37,12 +37,29 @@ const names = () => screen.queryAllByTestId('CommonFlatlist.name').map(n => n.pr
 it.each([
   ['entries without a wishlist or products are left out', [entry(1, [product(11, 'Kurti'), product(12, 'other')]), { other: 1 }, entry(2, []), entry(3, undefined), entry(4, [product(14, 'Saree')])], ['Kurti', 'Saree']],
   ['every entry without products', [entry(2, []), entry(3, undefined)], []],
-  ['data that is not a list', { 1: entry(1, [product(11, 'Kurti')]) }, []],
 ])('%s', async (_name, data, shown) => {
   await mockBackend.scenario({ path: '/api/getWhishlist', times: 1, scenario: listReply(data) });
   await open();
   expect(names()).toEqual(shown);
   if (shown.length === 0) expect(screen.getByTestId('NoData.root')).toBeTruthy();
+});
+
+it.each([
+  ['data that is not a list', listReply({ 1: entry(1, [product(11, 'Kurti')]) })],
+  ['an empty object', { kind: 'reply', body: {} }],
+  ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }],
+  ['an error page', { kind: 'html' }],
+  ['no reply', { kind: 'drop' }],
+])('a first load answered by %s shows the failure view, not "no data"; Retry loads the list', async (_name, scenario) => {
+  await mockBackend.scenario({ path: '/api/getWhishlist', times: 1, scenario: scenario as never });
+  view = renderInStack('GetWishList', GetWishList as never, { targets: ['ProductDetail', 'Cart'], params: { key: '0.3' } });
+  await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure view');
+  expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Server is down, please try after some time');
+  expect(screen.queryByTestId('NoData.root')).toBeNull();
+  await mockBackend.scenario({ path: '/api/getWhishlist', times: 1, scenario: listReply([entry(1, [product(11, 'Kurti')])]) });
+  fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+  await until(() => names().length === 1, 'the list after Retry');
+  expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
 });
 
 it('a card opens its first product; a heart answered 200 takes the entry off and reloads, otherwise the card stays', async () => {

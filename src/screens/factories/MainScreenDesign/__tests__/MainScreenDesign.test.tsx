@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -151,27 +152,29 @@ describe('factory mode', () => {
   it.each([
     ['a failing reply', { kind: 'status' as const, status: 500, message: 'Sellers are resting' }, 'Sellers are resting'],
     ['no reply at all', { kind: 'drop' as const }, 'Server is down, please try after some time'],
-  ])('%s for another tab is told and shows no earlier list; a pull then loads the tab', async (_what, scenario, toast) => {
+  ])('%s for another tab is told and shows the failure view, no earlier list; Retry then loads the tab', async (_what, scenario, toast) => {
     await openClothing();
     await mockBackend.scenario({ path: LIST, times: 1, scenario });
     await pressTab(2);
     expect(await toasts()).toEqual([toast]);
-    expect(sellerIds()).toEqual([]);
+    expect(shown('MainScreenDesign.grid')).toBe(false);
     expect(shown('MainScreenDesign.empty')).toBe(false);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(toast);
 
-    fireEvent(screen.getByTestId('MainScreenDesign.grid'), 'refresh');
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await until(() => shown('MainScreenDesign.card.0'), 'the footwear cards');
     expect(sellerIds()).toEqual([7, 8, 9]);
   });
 
-  it('a failed first load is told without the empty view; a failed pull of the same tab keeps its list', async () => {
-    await mockBackend.scenario({ path: LIST, times: 1, scenario: { kind: 'drop' } });
+  it.each(NO_ANSWERS)('a first load answered by %s shows the failure view, not the empty view; Retry loads; a failed pull of the same tab keeps its list', async (_what, scenario) => {
+    await mockBackend.scenario({ path: LIST, times: 1, scenario: scenario as never });
     open();
-    await until(() => shown('HeaderMain.root'), 'the page');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     expect(await toasts()).toEqual(['Server is down, please try after some time']);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Server is down, please try after some time');
     expect(shown('MainScreenDesign.empty')).toBe(false);
 
-    fireEvent(screen.getByTestId('MainScreenDesign.grid'), 'refresh');
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await until(() => shown('MainScreenDesign.card.0'), 'the cards');
     await mockBackend.scenario({ path: LIST, times: 1, scenario: { kind: 'status', status: 500, message: 'Try later' } });
     fireEvent(screen.getByTestId('MainScreenDesign.grid'), 'refresh');

@@ -212,8 +212,11 @@ describe('a load that fails shows no other reply and says why', () => {
   it.each<[string, object, string]>([
     ['a refusal', { kind: 'status', status: 500, message: 'The shop is closed' }, 'The shop is closed'],
     ['a server error', { kind: 'html' }, 'Server is down, please try after some time'],
-  ])('the first page: %s', async (_what, scenario, toast) => {
-    await mockBackend.scenario({ path: SHOP, scenario: scenario as never });
+    ['an empty object', { kind: 'reply', body: {} }, 'Server is down, please try after some time'],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
+    ['no reply', { kind: 'drop' }, 'Server is down, please try after some time'],
+  ])('the first page: %s shows the failure view, not "no products"; Retry loads the shop', async (_what, scenario, toast) => {
+    await mockBackend.scenario({ path: SHOP, times: 1, scenario: scenario as never });
     open({ manufacturerDet: TKW });
     view!.store.dispatch(actionGetProductAPI(OTHER_SHOP));
     await asked(SHOP);
@@ -221,6 +224,11 @@ describe('a load that fails shows no other reply and says why', () => {
     expect(toasts()).toEqual([toast]);
     expect(listed()).toHaveLength(0);
     expect(screen.queryByTestId('NoData.root')).toBeNull();
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(toast);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => listed().length === 10, 'the first page after Retry');
+    expect(names()).not.toContain('Another shop’s saree');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
   });
 
   it('a search keeps the list', async () => {

@@ -200,18 +200,23 @@ describe('loading again and failures', () => {
   it.each([
     ['a failing reply', { kind: 'status' as const, status: 500, message: 'Markets are closed' }, 'Markets are closed'],
     ['no reply at all', { kind: 'drop' as const }, 'Server is down, please try after some time'],
-  ])('%s is told; first the grid stays without the empty view, later it keeps its tiles', async (_what, scenario, toast) => {
-    await mockBackend.scenario({ path: MARKETS, times: 2, scenario });
+    ['an empty object', { kind: 'reply' as const, body: {} }, 'Server is down, please try after some time'],
+    ['data of the wrong type', { kind: 'reply' as const, body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
+    ['an error page', { kind: 'html' as const }, 'Server is down, please try after some time'],
+  ])('%s is told; first the failure view stands in place of the grid, later the grid keeps its tiles', async (_what, scenario, toast) => {
+    await mockBackend.scenario({ path: MARKETS, times: 2, scenario: scenario as never });
     open();
-    await until(() => shown('HeaderMain.root'), 'the page');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
     expect(toastsTestApi.shown().map(t => t.text)).toEqual([toast]);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(toast);
     expect(shown('MarketList.empty')).toBe(false);
 
     await mockBackend.clearScenarios();
-    fireEvent(screen.getByTestId('MarketList.grid'), 'refresh');
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await until(() => shown('MarketList.tile.0'), 'the tiles');
-    await mockBackend.scenario({ path: MARKETS, times: 1, scenario });
+    expect(shown('LoadFailure.root')).toBe(false);
+    await mockBackend.scenario({ path: MARKETS, times: 1, scenario: scenario as never });
     fireEvent(screen.getByTestId('MarketList.grid'), 'refresh');
     await until(() => toastsTestApi.shown().length === 2, 'the second failure');
     expect(tileNames()).toEqual(FIXTURE_MARKETS);

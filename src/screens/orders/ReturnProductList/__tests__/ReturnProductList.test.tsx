@@ -83,13 +83,19 @@ describe('the screen', () => {
   it.each([
     ['a status other than 200', { status: 500, message: 'Orders are resting' }, 'Orders are resting'],
     ['an HTML page', 'html', 'Server is down, please try after some time'],
-  ])('a first load answered with %s shows its message, not the empty picture', async (_name, body, message) => {
+    ['an empty object', {}, 'Server is down, please try after some time'],
+    ['data of the wrong type', { status: 200, data: 'unexpected' }, 'Server is down, please try after some time'],
+    ['data that is no list of orders', { status: 200, message: 'Order list', data: { order_id: 'A1' } }, 'Server is down, please try after some time'],
+  ])('a first load answered with %s shows the failure view, not the empty picture; Retry loads the list', async (_name, body, message) => {
     if (body === 'html') await mockBackend.scenario({ path: '/api/getOrder', times: 1, scenario: { kind: 'html' } as never });
     else await reply(body);
     await open();
-    await until(() => screen.queryByTestId('ReturnProductList.failure') !== null, 'the failure');
-    expect(screen.getByTestId('ReturnProductList.failure').props.children).toBe(message);
+    await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
     expect(screen.queryByTestId('NoData.root')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await asked('/api/getOrder', 2);
+    await until(() => screen.queryByTestId('LoadFailure.root') === null, 'the view to go');
   });
 
   it('opened offline shows the empty picture and the no-connection view; Retry online loads the list', async () => {

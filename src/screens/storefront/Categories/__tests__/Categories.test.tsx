@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -104,15 +105,34 @@ describe('loading', () => {
     expect(categoryIds()).toEqual(['9', '12', '10']);
   });
 
-  it('a failed industry list: a toast, no categories asked for; the home data still loads', async () => {
-    await mockBackend.scenario({ path: '/api/industry-list', scenario: { kind: 'status', status: 500, message: 'Industries are away' } });
+  it('a failed industry list: a toast and the failure view, no categories asked for; the home data still loads', async () => {
+    await mockBackend.scenario({ path: '/api/industry-list', times: 1, scenario: { kind: 'status', status: 500, message: 'Industries are away' } });
     open();
-    await until(() => shown('Categories.noData'), 'the empty picture');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await asked('/api/home-data');
     await until(() => toastsTestApi.shown().length > 0, 'the toast');
     expect(toastsTestApi.shown().map(t => t.text)).toEqual(['Industries are away']);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Industries are away');
+    expect(shown('Categories.noData')).toBe(false);
     expect(await mockBackend.log('/api/category-by-industry')).toHaveLength(0);
     expect(shown('Categories.category.9')).toBe(false);
+  });
+
+  const SERVER = 'Server is down, please try after some time';
+  it.each(
+    ['/api/industry-list', '/api/category-by-industry/4'].flatMap(path =>
+      NO_ANSWERS.map(([what, scenario]) => [path, what, scenario] as const),
+    ),
+  )('%s answered by %s at the first load: the failure view, not the empty picture; Retry loads the tab', async (path, _what, scenario) => {
+    await mockBackend.scenario({ path, times: 1, scenario: scenario as never });
+    open();
+    await until(() => shown('LoadFailure.root'), 'the failure view');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(SERVER);
+    expect(shown('Categories.noData')).toBe(false);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => groupTitles().length === 3, 'the groups');
+    expect(categoryIds()).toEqual(['9', '12', '10']);
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 
   it('offline: the cart count and both events still; Retry online loads everything', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
 import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
@@ -92,13 +93,19 @@ describe('loading', () => {
     expect(await mockBackend.log('/api/sub-category-by-cat')).toHaveLength(0);
   });
 
-  it('a failed category load tells the buyer and shows an empty page', async () => {
-    await mockBackend.scenario({ path: '/api/category-by-industry/4', scenario: { kind: 'drop' } });
+  it.each(NO_ANSWERS)('a first category load answered by %s tells the buyer with the failure view under the header, not an empty page; Retry loads it', async (_what, scenario) => {
+    await mockBackend.scenario({ path: '/api/category-by-industry/4', times: 1, scenario: scenario as never });
     open();
-    await until(() => shown('HeaderMain.root'), 'the page');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
     expect(toastsTestApi.shown().map(t => t.text)).toEqual(['Server is down, please try after some time']);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent('Server is down, please try after some time');
+    expect(shown('HeaderMain.back')).toBe(true);
+    expect(shown('ClothingIndustry.noData')).toBe(false);
     expect(await mockBackend.log('/api/sub-category-by-cat')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => screen.queryAllByTestId(/^ClothingIndustry\.category\./).length > 0, 'the categories after Retry');
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 
   it('offline: the header and the no-connection view; Retry online shows the skeleton, then the page', async () => {

@@ -108,24 +108,41 @@ describe('the page shows only its own replies', () => {
   it.each([
     ['dropped', { kind: 'drop' }, 'Server is down, please try after some time'],
     ['refused', { kind: 'status', status: 400, message: 'No products today' }, 'No products today'],
-  ])('a product request %s: no cards, no loader left, not the reply another screen left; the buyer is told', async (_case, scenario, told) => {
-    await mockBackend.scenario({ path: '/api/getAllProduct', scenario: scenario as never });
+    ['answered by an empty object', { kind: 'reply', body: {} }, 'Server is down, please try after some time'],
+    ['answered by data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
+    ['answered by an error page', { kind: 'html' }, 'Server is down, please try after some time'],
+  ])('a first product request %s: the failure view, no cards, no loader left, not the reply another screen left; Retry loads the page', async (_case, scenario, told) => {
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: scenario as never });
     page.openOverForeignReply();
-    await until(() => tiles().length === 3, 'the sub-categories');
     await asked('/api/getAllProduct');
-    await until(() => !shown('TopCategories.productsLoading'), 'the end of the product request');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
     expect(cards()).toHaveLength(0);
+    expect(shown('TopCategories.productsLoading')).toBe(false);
+    expect(shown('NoData.root')).toBe(false);
     expect(screen.queryByText('Not Here')).toBeNull();
     expect(toasts()).toEqual([told]);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(told);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => tiles().length === 3 && cards().length > 0, 'the page after Retry');
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 
-  it('a failed sub-category request tells the buyer, shows "No Data Found" and still loads the products', async () => {
-    await mockBackend.scenario({ path: '/api/sub-category-by-top/21', scenario: { kind: 'drop' } });
-    page.open();
-    await until(() => cards().length > 0, 'the products');
-    expect(shown('TopCategories.noSubCategories')).toBe(true);
+  it('a failed first sub-category request tells the buyer with the failure view, not "No Data Found"; Retry loads the page', async () => {
+    await mockBackend.scenario({ path: '/api/sub-category-by-top/21', times: 1, scenario: { kind: 'drop' } });
+    const { store } = page.open();
+    const products = () => store.getState().productsReducer.categoryWiseProductData;
+    const before = products();
+    await until(() => shown('LoadFailure.root'), 'the failure view');
+    await advance(200);
+    expect(shown('TopCategories.noSubCategories')).toBe(false);
     expect(toasts()).toEqual(['Server is down, please try after some time']);
+    // Retry acts once the product request of that round, still on its way, has ended.
+    await until(() => products() !== before, 'the product reply');
+    await advance(10);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => tiles().length === 3 && cards().length > 0, 'the page after Retry');
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 
   it('a product reply without items: the empty picture, no heading and no "View more"', async () => {

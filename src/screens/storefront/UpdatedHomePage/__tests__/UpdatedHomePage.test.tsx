@@ -123,16 +123,23 @@ describe('the page shows only its own replies', () => {
   it.each([
     ['a dropped product request', { kind: 'drop' }, ['Server is down, please try after some time']],
     ['a refusal', { kind: 'status', status: 400, message: 'No products today' }, ['No products today']],
-  ])('%s: the empty picture, not the reply another screen left, and the buyer is told', async (_case, scenario, told) => {
-    await mockBackend.scenario({ path: '/api/getAllProduct', scenario: scenario as never });
+    ['an empty object', { kind: 'reply', body: {} }, ['Server is down, please try after some time']],
+    ['data of the wrong type', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, ['Server is down, please try after some time']],
+    ['an error page', { kind: 'html' }, ['Server is down, please try after some time']],
+  ])('%s at the first load: the failure view, not the empty picture nor the reply another screen left; the buyer is told; Retry loads the page', async (_case, scenario, told) => {
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: scenario as never });
     page.openOverForeignReply();
-    await until(() => tiles().length === 3, 'the top categories');
     await asked('/api/getAllProduct');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('Not Here')).toBeNull();
-    expect(shown('NoData.root')).toBe(true);
+    expect(shown('NoData.root')).toBe(false);
     expect(toasts()).toEqual(told);
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(told[0]);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => tiles().length === 3 && cards().length > 0, 'the page after Retry');
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 
   it('a product reply without items: the empty picture, no heading and no "View more"', async () => {
@@ -146,15 +153,19 @@ describe('the page shows only its own replies', () => {
     expect(shown('UpdatedHomePage.viewMore')).toBe(false);
   });
 
-  it('a top-category reply without data: no grid and no divider, the skeleton ends, the buyer is told', async () => {
-    await mockBackend.scenario({ path: '/api/top-category-by-category/9', scenario: { kind: 'reply', body: { status: 200, message: 'ok' } } });
-    await mockBackend.scenario({ path: '/api/getAllProduct', scenario: { kind: 'slow', delayMs: 1500 } });
+  it('a first top-category reply without data: the failure view, the skeleton ends, the buyer is told; Retry loads the page', async () => {
+    await mockBackend.scenario({ path: '/api/top-category-by-category/9', times: 1, scenario: { kind: 'reply', body: { status: 200, message: 'ok' } } });
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 1500 } });
     page.open();
-    await until(() => shown('UpdatedHomePage.page'), 'the page');
+    await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
+    expect(shown('FactoryListSkeleton.root')).toBe(false);
     expect(tiles()).toEqual([]);
     expect(shown('UpdatedHomePage.divider')).toBe(false);
     expect(toasts()).toEqual(['Server is down, please try after some time']);
+    fireEvent.press(screen.getByTestId('LoadFailure.retry'));
+    await until(() => tiles().length === 3 && cards().length > 0, 'the page after Retry');
+    expect(shown('LoadFailure.root')).toBe(false);
   });
 });
 
