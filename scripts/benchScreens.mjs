@@ -53,12 +53,13 @@ function watchRequests(page, apiOrigin) {
     },
     /**
      * The longest chain of the page's own requests (data, reachability, scripts) sent from
-     * `mark` on and started before `until`, each started only after the one before it ended.
+     * `mark` on and finished by `until`, each started only after the one before it ended. A
+     * request still open when the screen shows is one the screen did not wait for.
      */
     depth(mark, until) {
       const own = sent
         .slice(mark)
-        .filter(r => kindOf(r) !== 'other' && times.get(r).start <= until)
+        .filter(r => kindOf(r) !== 'other' && times.get(r).end <= until)
         .map(r => times.get(r))
         .sort((a, b) => a.start - b.start);
       const depths = [];
@@ -152,7 +153,24 @@ async function timed(page, net, delay, act, ready) {
   return { ms: end - start, requests: net.since(mark), depth: net.depth(mark, end) };
 }
 
-const visible = (page, id) => () => page.locator(shown(id)).first().waitFor({ timeout: 60000 });
+/**
+ * Until the page draws a visible element with test id `id` outside any aria-hidden subtree,
+ * checked in the page on every frame: the locator's own wait polls with a backoff that grows to
+ * 500 ms, which would round a screen's time up to its next poll rather than to what the buyer sees.
+ */
+const visible = (page, id) => () =>
+  page.waitForFunction(
+    testId =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        el => {
+          if (el.parentElement?.closest('[aria-hidden="true"]')) return false;
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        },
+      ),
+    id,
+    { polling: 'raf', timeout: 60000 },
+  );
 
 /** A cart of two lines, then Order Now: on the address selection, with its timing. */
 async function toAddressSelection(browser, origins, delay) {
