@@ -20,6 +20,8 @@ const ANSWERS: readonly [string, Record<string, unknown>][] = [
 interface Load {
   what: string;
   path: string;
+  /** Set for a courier's request, which leaves for the courier's own host. */
+  origin?: 'outside';
   /** Brings the screen whose first load this is to the front. */
   open(page: Page): Promise<void>;
   /** What the screen draws once loaded. */
@@ -189,10 +191,27 @@ const LOADS: Load[] = [
     loaded: page => shown(page, 'GetWishList.card').first(),
     empty: ['NoData.root'],
   },
+  {
+    what: 'the product list',
+    path: '/api/getAllProduct',
+    open: page =>
+      hook(page, 'nav.navigate', 'SelectedCategories', { title: 'Casual Shirts', isFromSubCat: true, catId: 41, mainCatType: 9, industryID: 4, topCategoryID: 21 }),
+    loaded: page => shown(page, 'SelectedCategories.card').first(),
+    empty: ['SelectedCategories.empty', 'SelectedCategories.card'],
+  },
+  {
+    what: 'the tracking',
+    path: '/shadowfax/*',
+    origin: 'outside',
+    open: page =>
+      hook(page, 'nav.navigate', 'TrackShipment', { awb_nmbr: 'SF1207733451', use_courier_name: 'shadowfax', item_details: { id: 3, status_id: 12 } }),
+    loaded: page => shown(page, 'TrackShipment.history'),
+    empty: ['TrackShipment.history'],
+  },
 ];
 
 /** From now on the path answers as its handler does (the newest switch wins). */
-const heal = (mock: MockControl, path: string) => mock.scenario({ path, scenario: { kind: 'slow', delayMs: 0 } });
+const heal = (mock: MockControl, { path, origin }: Load) => mock.scenario({ path, origin, scenario: { kind: 'slow', delayMs: 0 } });
 
 test.describe('a first load without an answer of its own', () => {
   for (const load of LOADS) {
@@ -203,7 +222,7 @@ test.describe('a first load without an answer of its own', () => {
         await logIn(page);
         await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_FLAG, 'true');
         await hook(page, 'preferences.PreferenceManager.setPreferenceValue', CART_COUNT, '2');
-        await mock.scenario({ path: load.path, scenario });
+        await mock.scenario({ path: load.path, origin: load.origin, scenario });
         await load.open(page);
         const failure = shown(page, 'LoadFailure.root');
         await expect(failure).toBeVisible({ timeout: 15000 });
@@ -212,7 +231,7 @@ test.describe('a first load without an answer of its own', () => {
         for (const id of load.empty) await expect(shown(page, id)).toHaveCount(0);
         expect([await stored(page, CART_FLAG), await stored(page, CART_COUNT)]).toEqual(['true', '2']);
 
-        await heal(mock, load.path);
+        await heal(mock, load);
         await shown(page, 'LoadFailure.retry').click();
         await expect(load.loaded(page)).toBeVisible({ timeout: 15000 });
         await expect(failure).toHaveCount(0);

@@ -6,6 +6,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/routes';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import { AppString } from '../../../resources/AppString';
@@ -53,6 +54,8 @@ interface State {
   onCalliconPressed: boolean;
   /** This screen never reads the stored cart count: the badge shows 0. */
   userCartLength: number;
+  /** The tracking failed: its message stands in place of the history, with a Retry. */
+  failure: string | null;
 }
 
 export class TrackShipment extends React.Component<Props, State> {
@@ -74,10 +77,13 @@ export class TrackShipment extends React.Component<Props, State> {
       other_info: '',
       onCalliconPressed: false,
       userCartLength: 0,
+      failure: null,
     };
   }
 
   private mounted = false;
+  // A tracking is under way: a Retry pressed meanwhile asks for nothing more.
+  private tracking = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -93,14 +99,31 @@ export class TrackShipment extends React.Component<Props, State> {
   }
 
   onScreenFocus = async (): Promise<void> => {
+    if (this.tracking) return;
+    this.tracking = true;
     try {
       await this.shipmentFindMethod();
     } catch (error) {
       console.warn('The tracking reply could not be handled', error instanceof Error ? error.message : error);
-      this.update({ isLoader: false });
-      FunctionUtils.showToast(AppString.serverIssue);
+      this.showFailure(AppString.serverIssue);
+    } finally {
+      this.tracking = false;
     }
   };
+
+  /** Retry of the failure view: the loader, and the courier asked again. */
+  retry = (): void => {
+    if (this.tracking) return;
+    this.update({ failure: null, isLoader: true });
+    void this.onScreenFocus();
+  };
+
+  /** The loader down, the buyer told, and the message with a Retry in place of the history. */
+  private showFailure(message: string): void {
+    // A session that ended says nothing, and shows nothing to retry.
+    this.update({ isLoader: false, ...(message ? { failure: message } : {}) });
+    if (message) FunctionUtils.showToast(message);
+  }
 
   /** The courier choice, by the same exact names as the Track control. */
   shipmentFindMethod = async (): Promise<void> => {
@@ -123,9 +146,7 @@ export class TrackShipment extends React.Component<Props, State> {
 
   /** A tracking request that failed: its reply's message, else the server message. */
   private failed(outcome: Outcome<unknown>): void {
-    this.update({ isLoader: false });
-    const message = outcomeToast(outcome);
-    if (message) FunctionUtils.showToast(message);
+    this.showFailure(outcomeToast(outcome));
   }
 
   // ExpressFly: a login of its own at every opening, then the tracking, without the loader.
@@ -134,13 +155,10 @@ export class TrackShipment extends React.Component<Props, State> {
     if (!(await this.online())) return;
     const body = JSON.stringify({ email: this.state.expressFlyUserName, password: this.state.expressFlyPass });
     const outcome = await this.props.ExpressFlyloginReq(body);
-    this.update({ isLoader: false });
     const token = outcome.ok ? expressFlyToken(outcome.reply) : undefined;
-    if (token === undefined) {
-      // The courier account's own refusal means nothing to the buyer.
-      FunctionUtils.showToast(AppString.serverIssue);
-      return;
-    }
+    // The courier account's own refusal means nothing to the buyer.
+    if (token === undefined) return this.showFailure(AppString.serverIssue);
+    this.update({ isLoader: false });
     await this.expressFlyTrackAPI(token);
   };
 
@@ -227,9 +245,13 @@ export class TrackShipment extends React.Component<Props, State> {
           onPressCallingIcon={this.openModalView}
           navigation={this.props.navigation}
         />
-        <ScrollView contentContainerStyle={styles.scroll} testID="TrackShipment.scroll">
-          {this.renderHistory()}
-        </ScrollView>
+        {this.state.failure !== null ? (
+          <FailureView message={this.state.failure} onRetry={this.retry} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.scroll} testID="TrackShipment.scroll">
+            {this.renderHistory()}
+          </ScrollView>
+        )}
         {this.state.isLoader && <LoaderOpacity />}
       </View>
     );

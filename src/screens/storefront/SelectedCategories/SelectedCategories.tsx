@@ -8,6 +8,7 @@ import type { ProductDetailParams, ScreenProps } from '../../../app/navigation/r
 import ActionButtons from '../../../components/ActionButtons';
 import { cardHandlers } from '../../../components/card/cardHandlers';
 import CommonFlatlist from '../../../components/card/CommonFlatlist';
+import FailureView from '../../../components/FailureView';
 import HeaderMain from '../../../components/headers/HeaderMain';
 import LoaderOpacity from '../../../components/LoaderOpacity';
 import NoInternet from '../../../components/NoInternet';
@@ -28,6 +29,7 @@ import { NetworkUtils } from '../../../utils/NetworkUtils';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import PreferenceManager from '../../../utils/PreferenceManager';
 import { restartingDebounce, trailingDebounce } from '../../../utils/restartingDebounce';
+import { listData, loadResult, pagedData, type DataShape } from '../../shared/loadReply';
 import { isNewBuyerByStoredDays } from '../../shared/newBuyer';
 import { outcomeToast } from '../../shared/replyText';
 import { BottomBar, FLOATING_MENU_DROP, SearchBar } from './ListBars';
@@ -95,6 +97,8 @@ interface State extends ListQueryFields {
   /** The id of the bottom sheet open, if any. */
   openSheet?: string;
   onCalliconPressed: boolean;
+  /** A list load failed before any list was answered: its message stands in place of the grid, never the empty view. */
+  firstLoadFailure: string | null;
 }
 
 /** Every loader stops. */
@@ -138,6 +142,7 @@ export class SelectedCategories extends React.Component<Props, State> {
     currentIndex: undefined,
     openSheet: undefined,
     onCalliconPressed: false,
+    firstLoadFailure: null,
   };
 
   private mounted = false;
@@ -153,6 +158,8 @@ export class SelectedCategories extends React.Component<Props, State> {
   private searchApplied = false;
   // Which reader the pages of the list shown take: an offer's pages hold offer entries.
   private listKind: 'products' | 'offer' = 'products';
+  // Whether any list load has been answered: until then a failure shows the failure view.
+  private answered = false;
 
   // The pages of the list shown. The screen's list is the pager's first page with the
   // pages appended to it as they arrive, and the hearts' changes kept.
@@ -185,8 +192,7 @@ export class SelectedCategories extends React.Component<Props, State> {
     this.mounted = true;
     this.mountSequence().catch(error => {
       console.warn('The product list could not be loaded', error instanceof Error ? error.message : error);
-      this.update(LOADERS_OFF);
-      FunctionUtils.showToast(AppString.serverIssue);
+      this.failedLoad(AppString.serverIssue);
     });
   }
 
@@ -262,35 +268,39 @@ export class SelectedCategories extends React.Component<Props, State> {
     FunctionUtils.showToast(outcomeToast(outcome));
   }
 
+  /** A list load without an answer of its own: the list shown stays and the buyer is told; none shown yet, the failure view. */
+  private failedLoad(toast: string): void {
+    const failure = !this.answered && toast !== '' ? { firstLoadFailure: toast } : {};
+    this.update({ ...LOADERS_OFF, ...failure });
+    FunctionUtils.showToast(toast);
+  }
+
   /**
    * One load of the list: the connection test, then the request; only the newest load's
-   * reply is shown, by `show` (a list reply's first page by default).
+   * reply is shown, by `show` (a list reply's first page by default), and only when it is a
+   * success whose `data` has the `shape` expected (a page by default).
    */
   private async loadList(
-    send: () => Promise<Outcome<unknown>>,
+    send: () => Promise<Outcome>,
     beforeSend?: () => void,
     show: (reply: unknown) => void = reply => this.showFirstPage('products', reply),
+    shape: DataShape = pagedData,
   ): Promise<void> {
     const isCurrent = this.beginListLoad();
     if (!(await this.online())) return;
     beforeSend?.();
-    const outcome = await send();
+    const result = loadResult(await send(), shape);
     if (!isCurrent()) return;
-    if (!outcome.ok) {
-      // No reply of its own: the list stays as it was.
-      this.update(LOADERS_OFF);
-      this.tell(outcome);
-      return;
-    }
-    if (!isOk(outcome.reply)) this.tell(outcome);
-    show(outcome.reply);
+    if (!result.ok) return this.failedLoad(result.toast);
+    show(result.reply);
   }
 
   /** A new first page: it replaces the list, and paging starts again from its next page. */
   private showFirstPage(kind: 'products' | 'offer', reply: unknown): void {
     this.listKind = kind;
     this.pager.showFirstPage(reply);
-    this.update({ ...LOADERS_OFF, categoriesData: [...this.pager.items], ...this.newListPaging() });
+    this.answered = true;
+    this.update({ ...LOADERS_OFF, firstLoadFailure: null, categoriesData: [...this.pager.items], ...this.newListPaging() });
   }
 
   /** The paging fields of a new list (a first page, search results): no page requested yet. */
@@ -423,7 +433,7 @@ export class SelectedCategories extends React.Component<Props, State> {
     Analytics.facebookCustomEventsTrigger(eventName, facebookPageEventParams(eventName));
   };
 
-  /** Retry of the no-connection view: the stored count and day count again, then the decision. */
+  /** Retry of the no-connection and failure views: the stored count and day count again, then the decision. */
   onRetry = async (): Promise<void> => {
     if (this.retrying) return;
     this.retrying = true;
@@ -459,9 +469,12 @@ export class SelectedCategories extends React.Component<Props, State> {
     this.update({ loadMoreLoader: true, sameURLFInd: url });
     const outcome = await this.props.categoryWiseProductPaginationReq(url);
     this.update({ loadMoreLoader: false });
-    // A failed page of the list still shown is told; the next fling asks for it again.
-    if ((!outcome.ok || !isOk(outcome.reply)) && round === this.rounds.list) this.tell(outcome);
-    return outcome;
+    const result = loadResult(outcome, pagedData);
+    if (result.ok) return outcome;
+    // A failed page of the list still shown is told; the pager appends nothing, and the next
+    // fling asks for it again.
+    if (round === this.rounds.list) FunctionUtils.showToast(result.toast);
+    return outcome.ok ? { ok: false, error: new Error(result.toast) } : outcome;
   };
 
   // Search.
@@ -484,13 +497,15 @@ export class SelectedCategories extends React.Component<Props, State> {
       () => this.props.searchProduct(text, this.query.categoryID, this.query.industyID),
       () => this.update({ filterLoader: true }),
       reply => this.showSearchResults(reply),
+      listData,
     );
   }
 
   /** A search reply: its products replace the list, on one page. */
   private showSearchResults(reply: unknown): void {
     this.pager.clear();
-    this.update({ ...LOADERS_OFF, categoriesData: productList(reply), ...this.newListPaging() });
+    this.answered = true;
+    this.update({ ...LOADERS_OFF, firstLoadFailure: null, categoriesData: productList(reply), ...this.newListPaging() });
   }
 
   /** The clear control of an applied search: the field empties and the list reloads by its entry mode. */
@@ -652,6 +667,8 @@ export class SelectedCategories extends React.Component<Props, State> {
         <View style={styles.body}>
           {s.isLoading ? (
             <HomeSkeleton />
+          ) : s.firstLoadFailure !== null ? (
+            <FailureView message={s.firstLoadFailure} onRetry={() => void this.onRetry()} />
           ) : (
             <FlatList
               style={styles.grid}

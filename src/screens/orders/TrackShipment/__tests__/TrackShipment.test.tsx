@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack } from '../../../../../test-support/screenStack';
 import { asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -201,7 +202,7 @@ describe('a fetch that fails', () => {
     ['an ExpressFly tracking refusal after its login', 'express_fly', 'EF0', null, 'AWB not found', ['/expressfly/2.1', '/expressfly/2.1']],
     ['a refused ExpressFly login', 'express_fly', 'EF90087555', { path: '/expressfly/2.1/api-login', scenario: { kind: 'http', httpStatus: 401, body: { success: false, message: 'Invalid credentials' } } }, SERVER_DOWN, ['/expressfly/2.1']],
     ['a dropped Xpressbees connection', 'Xpressbees', '14344210011', { path: '/xpressbees/api/shipments2/*', scenario: { kind: 'drop' } }, SERVER_DOWN, ['/xpressbees/api']],
-  ])('%s: the loader down, its message, nothing drawn or synced', async (_what, courier, awb, scenario, message, requests) => {
+  ])('%s: the loader down, its message told and in the failure view, nothing drawn or synced', async (_what, courier, awb, scenario, message, requests) => {
     if (scenario) await mockBackend.scenario({ ...scenario, origin: 'outside', scenario: scenario.scenario as never });
     await open(courier, awb, { id: 4, status_id: 4 });
     await settled();
@@ -209,8 +210,25 @@ describe('a fetch that fails', () => {
     expect(toasts()).toEqual([message]);
     expect(loaderUp()).toBe(false);
     expect(screen.queryByTestId('TrackShipment.history')).toBeNull();
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
     expect(await outside()).toEqual(requests);
     expect(await synced()).toEqual([]);
+  });
+
+  it.each(NO_ANSWERS)('a Shadowfax tracking answered by %s: the failure view; Retry, pressed in a burst, asks once and draws the history', async (_what, scenario) => {
+    await mockBackend.scenario({ path: '/shadowfax/*', origin: 'outside', times: 1, scenario: scenario as never });
+    await open('shadowfax', 'SF1207733451', { id: 3, status_id: 12 });
+    await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure view');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(SERVER_DOWN);
+    expect(screen.queryByTestId('TrackShipment.history')).toBeNull();
+    expect(texts('HeaderMain.title')).toEqual(['Order Tracking Details']);
+
+    const retry = screen.getByTestId('LoadFailure.retry');
+    for (let i = 0; i < 3; i++) fireEvent.press(retry);
+    await until(() => screen.queryByTestId('TrackShipment.history') !== null, 'the history after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+    expect(rows()).toHaveLength(2);
+    expect(await outside()).toEqual(['/shadowfax/api', '/shadowfax/api']);
   });
 
   it('a courier reply of HTTP 401 with status 401 leaves the buyer logged in', async () => {
@@ -239,6 +257,7 @@ describe('a fetch that fails', () => {
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual([OFFLINE]);
     expect(screen.queryByTestId('TrackShipment.history')).toBeNull();
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
     expect(await outside()).toEqual([]);
   });
 });

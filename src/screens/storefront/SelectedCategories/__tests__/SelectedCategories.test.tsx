@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import {
   HIGH,
   LOW,
@@ -286,6 +287,44 @@ describe('loads', () => {
     await until(() => cards().length > 0, 'the list');
     expect(await untilSent(2)).toEqual({ list: [newestFirst(10)], strip: [sponsored(0)] });
     expect(screen.getByTestId('HeaderMain.badge').props.children).toBe('5');
+  });
+
+  const SERVER_DOWN = 'Server is down, please try after some time';
+  const FAILURES = [
+    ...NO_ANSWERS.map(([what, scenario]) => [what, scenario, SERVER_DOWN] as const),
+    ['a refusal', { kind: 'status', status: 500, message: 'Try again later' }, 'Try again later'] as const,
+  ];
+
+  it.each(FAILURES)('a first list load answered by %s: the failure view and the toast, not the empty view; Retry loads the list', async (_what, scenario, message) => {
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: scenario as never });
+    await openList(MODES.reorder);
+    await until(() => screen.queryByTestId('LoadFailure.root') !== null, 'the failure view');
+    expect(screen.getByTestId('LoadFailure.message')).toHaveTextContent(message);
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual([message]);
+    expect(screen.queryByTestId('SelectedCategories.empty')).toBeNull();
+    expect(screen.queryByTestId('SelectedCategories.grid')).toBeNull();
+    expect(screen.getByTestId('HeaderMain.back')).toBeTruthy();
+
+    const retry = screen.getByTestId('LoadFailure.retry');
+    for (let i = 0; i < 3; i++) fireEvent.press(retry);
+    await until(() => cards().length > 0, 'the list after Retry');
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
+    expect(sent().filter(url => url.startsWith('getAllProduct'))).toHaveLength(2);
+  });
+
+  it.each(FAILURES)('a reload answered by %s keeps the list and tells it', async (_what, scenario, message) => {
+    await openList(MODES.reorder);
+    const shown = cards().length;
+    expect(shown).toBeGreaterThan(0);
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: scenario as never });
+    await act(async () => {
+      screen.getByTestId('SelectedCategories.grid').props.onRefresh();
+    });
+    await until(() => toasts().length > 0, 'the toast');
+    expect(toasts()).toEqual([message]);
+    expect(cards()).toHaveLength(shown);
+    expect(screen.queryByTestId('LoadFailure.root')).toBeNull();
   });
 
   it('a list load superseded by a newer one is dropped when it ends last', async () => {

@@ -96,6 +96,7 @@ describe('paging', () => {
   it.each([
     ['an HTTP failure', { kind: 'http', httpStatus: 500 }, 'Request failed'],
     ['a refusal', { kind: 'status', status: 500, message: 'Try again later' }, 'Try again later'],
+    ['a success without a page', { kind: 'reply', body: { status: 200, data: 'unexpected' } }, 'Server is down, please try after some time'],
   ])('%s of a page is told; the next fling asks for it again and it is appended once', async (_case, scenario, toast) => {
     await openList(MODES.reorder);
     await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: scenario as never });
