@@ -1,4 +1,4 @@
-// The product list's tools in a real browser, on the "Casual Shirts" list (its 11 products
+// The product list's tools in a real browser, on the "Casual Shirts" list (its 15 products
 // on two pages, the floor at its low end): paging on a fling, the sort and price sheets,
 // and the search.
 import type { Page } from '@playwright/test';
@@ -6,8 +6,12 @@ import { expect, test, type MockControl } from './fixtures';
 import { fling as flingList, hook, logIn, shown } from './helpers';
 
 const CASUAL_SHIRTS = { title: 'Casual Shirts', isFromSubCat: true, catId: 41, mainCatType: 9, industryID: 4, topCategoryID: 21 };
-/** The shirts by their price before GST (419 to 204), highest first; the last one is on page 2. */
+/** The shirts by their price before GST (4200 to 204), highest first; the last five are on page 2. */
 const BY_PRICE = [
+  'Couture Grey Linen Blend Shirt',
+  'Luxe Grey Linen Blend Shirt',
+  'Premium Grey Linen Blend Shirt',
+  'Select Grey Linen Blend Shirt',
   'Slim Fit Shirt',
   'Oxford Shirt',
   'Linen Blend Shirt',
@@ -56,13 +60,13 @@ async function search(page: Page, text: string): Promise<void> {
 test('a fling loads page 2 once and appends it; a fling after the last page sends nothing', async ({ page, mock }) => {
   await openCasualShirts(page);
   await fling(page);
-  await expect(cards(page)).toHaveCount(11);
+  await expect(cards(page)).toHaveCount(15);
   await fling(page, -2500);
   await fling(page);
   expect(await pagesAsked(mock)).toEqual([
     'category_id=9&user_id=101&user_type=Buyer&sub_category_id=41&top_category_id=21&industry_id=4&order_on=&order_value=&min_price=3&max_price=50000&page=2',
   ]);
-  await expect(cards(page)).toHaveCount(11);
+  await expect(cards(page)).toHaveCount(15);
 });
 
 test('on a scrolled list a sort and the search\'s clear control page nothing: only a scroll of the buyer pages', async ({ page, mock }) => {
@@ -131,6 +135,8 @@ test('"Above 3600" asks from the 3600 it shows, up to 30000', async ({ page, moc
   await expect.poll(async () => (await mock.log('/api/getAllProduct')).some(e => e.query.min_price === '3600')).toBe(true);
   const chosen = (await mock.log('/api/getAllProduct')).filter(e => e.query.max_price === '30000');
   expect(chosen.map(e => e.query.min_price)).toEqual(['3600']);
+  // 4200 before GST: the one shirt of that grade.
+  await expect.poll(() => names(page)).toEqual(['Couture Grey Linen Blend Shirt']);
 });
 
 test('a search shows its matches and flings page nothing; the clear control restores the list', async ({ page, mock }) => {
@@ -146,7 +152,7 @@ test('a search shows its matches and flings page nothing; the clear control rest
   await expect(shown(page, 'SelectedCategories.searchField')).toHaveValue('');
   await expect(shown(page, 'SelectedCategories.search')).toBeVisible();
   await fling(page);
-  await expect(cards(page)).toHaveCount(11);
+  await expect(cards(page)).toHaveCount(15);
 });
 
 test('a search without matches shows "Get All Product"', async ({ page }) => {

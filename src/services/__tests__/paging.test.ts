@@ -124,8 +124,8 @@ it("a shop's pages append the products of prod_list's active list", async () => 
   while (await pager.fling()) {
     // every page of the shop, one after another
   }
-  expect(pager.items).toHaveLength(39);
-  expect(new Set(ids(pager)).size).toBe(39);
-  expect(changes).toEqual([10, 20, 30, 39]);
-  expect(pager.page).toMatchObject({ currentPage: 4, lastPage: 4, nextPageUrl: undefined });
+  expect(pager.items).toHaveLength(44);
+  expect(new Set(ids(pager)).size).toBe(44);
+  expect(changes).toEqual([10, 20, 30, 40, 44]);
+  expect(pager.page).toMatchObject({ currentPage: 5, lastPage: 5, nextPageUrl: undefined });
 });
