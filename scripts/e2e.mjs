@@ -1,7 +1,8 @@
 // Browser tests: Playwright workers run side by side, each against a mock backend of its own
 // (test mode) that serves a build of the web app made for that backend's ports, test hooks on.
-// E2E_WORKERS sets how many; by default as many as the Jest run uses.
+// E2E_WORKERS sets how many; by default up to six (a browser worker mostly waits on the app).
 import fs from 'node:fs';
+import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { buildWeb } from './build.mjs';
@@ -11,9 +12,8 @@ import { freePort } from './ports.mjs';
 const require = createRequire(import.meta.url);
 const { readSettings, forPorts } = require('./settings.cjs');
 const { spawnBackend } = require('../test-support/spawnBackend.cjs');
-const { MAX_WORKERS } = require('../test-support/workers');
 
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || MAX_WORKERS);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, os.cpus().length - 1));
 
 // Own folders per run and worker, so that two runs on one machine never share a build.
 const slots = [];
