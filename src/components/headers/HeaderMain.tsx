@@ -62,7 +62,7 @@ function useKeptCartCount(): string | null {
 
 export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
   const { label, isBack = false, rightIcon = false, titleBottom, navigation } = props;
-  const cartTotalItems = useKeptCartCount() ?? props.cartTotalItems;
+  const count = badgeCount(useKeptCartCount() ?? props.cartTotalItems);
   const openCart = () => navigation.navigate('Cart', { isFromCartCount: true });
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
@@ -131,12 +131,12 @@ export default function HeaderMain(props: HeaderMainProps): React.JSX.Element {
         style={styles.cart}
         onPress={openCart}
         accessibilityRole="button"
-        accessibilityLabel={cartName(badgeCount(props.cartTotalItems))}
+        accessibilityLabel={cartName(count)}
         testID="HeaderMain.cart"
       >
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="HeaderMain.badge">
-            {badgeCount(cartTotalItems)}
+            {count}
           </Text>
         </View>
         <MaterialCommunityIcons name="cart-outline" size={30} color={colors.lightGray} />

@@ -43,6 +43,8 @@ describe('the cart badge', () => {
     expect(badges()).toEqual(['0', '1']);
     act(() => void store.dispatch(actionCartCount('4')));
     expect(badges()).toEqual(['4', '4']);
+    // The control's name says the count its badge shows, not the screen's copy.
+    expect(screen.getAllByTestId('HeaderMain.cart').map(c => c.props.accessibilityLabel)).toEqual(['Cart, 4 items', 'Cart, 4 items']);
     act(() => void store.dispatch(actionCartCount('3')));
     expect(badges()).toEqual(['3', '3']);
     // A logout forgets it: each screen's copy again (which the logout cleared too).
