@@ -4,8 +4,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import PreferenceKey from '../../utils/PreferenceKey';
 import PreferenceManager from '../../utils/PreferenceManager';
 import { CART_COUNT } from '../ActionTypes';
-import { cartCountText } from '../records/cart';
-import { isOk } from '../records/envelope';
+import { cartCountText, isCartReply } from '../records/cart';
 import { getCartListDataAPI } from './cart';
 import { replyAction, type Operation } from './frame';
 
@@ -28,7 +27,8 @@ export const keepCartCount =
 
 /**
  * Loads the cart once for its count (at start when logged in, after a login, after an order),
- * so the badge is right before the buyer opens the cart. A failed load leaves the count as it was.
+ * so the badge is right before the buyer opens the cart. A failed load, or a reply that is no cart, leaves
+ * the count as it was.
  */
 export const loadCartCount =
   () =>
@@ -44,5 +44,5 @@ export const loadCartCount =
       return;
     }
     const outcome = await (getCartListDataAPI(userId ?? '', userType ?? '') as Operation)(dispatch);
-    if (outcome.ok && isOk(outcome.reply)) await keepCartCount(cartCountText(outcome.reply))(dispatch);
+    if (outcome.ok && isCartReply(outcome.reply)) await keepCartCount(cartCountText(outcome.reply))(dispatch);
   };

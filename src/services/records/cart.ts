@@ -2,8 +2,8 @@
 // the product page and the checkout share.
 import { FunctionUtils } from '../../utils/FunctionUtils';
 import type { Id, Maybe, Numeric, ProductRecord } from './catalogue';
-import { replyData } from './envelope';
-import { decimalOr0, isPresent, objectOf, objectsOf, readDecimal, roundHalfUp, wholeOr0 } from './read';
+import { isOk, replyData } from './envelope';
+import { decimalOr0, isObject, isPresent, objectOf, objectsOf, readDecimal, roundHalfUp, wholeOr0 } from './read';
 
 export interface CartLineRecord {
   id?: Maybe<Id>;
@@ -44,6 +44,12 @@ export function cartCount(reply: unknown): number {
 /** The badge count as the key-value store keeps it (decimal text, "0" for none). */
 export function cartCountText(reply: unknown): string {
   return String(cartCount(reply));
+}
+
+/** A cart reply to count from: a success whose `data` is a record holding its list of lines. */
+export function isCartReply(reply: unknown): boolean {
+  const data = replyData(reply);
+  return isOk(reply) && isObject(data) && Array.isArray(data.data);
 }
 
 /** The cart is empty when both lists are. */

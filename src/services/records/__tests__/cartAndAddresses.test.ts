@@ -3,6 +3,7 @@ import {
   cartCount,
   cartCountText,
   inStockLines,
+  isCartReply,
   isCartEmpty,
   isLineInStock,
   lineGstPerPiece,
@@ -25,6 +26,17 @@ describe('cart counts', () => {
     expect(cartCount(reply)).toBe(count);
     expect(cartCountText(reply)).toBe(String(count));
     expect(isCartEmpty(reply)).toBe(empty);
+  });
+
+  it.each([
+    ['a cart', cart([{ id: 1 }], []), true],
+    ['an empty cart', cart([], []), true],
+    ['no status', { data: { data: [] } }, false],
+    ['a refusal', { status: 400, data: { data: [] } }, false],
+    ['data of another type', { status: 200, data: 'unexpected' }, false],
+    ['lines of another type', { status: 200, data: { data: 'x' } }, false],
+  ])('a reply to count from: %s', (_name, reply, counts) => {
+    expect(isCartReply(reply)).toBe(counts);
   });
 
   it('keeps saved lines apart', () => {
