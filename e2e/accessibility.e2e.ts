@@ -86,6 +86,8 @@ test.describe('before login', () => {
     await expect.poll(async () => (await mock.log('/api/buyer_type')).length).toBe(1);
     await audit(page, 'SignUpStep3, first step');
     await shown(page, 'SignUpStep3.businessType').click();
+    // The list is a dialog only once it has slid in; an audit before that reads it half-faded.
+    await expect(page.getByRole('dialog', { name: 'Select Business Type' })).toBeVisible();
     await audit(page, 'SignUpStep3, business type list');
     await page.getByTestId('SignUpStep3.businessType.option.1').click();
     await shown(page, 'SignUpStep3.shopName').fill('Ravi Traders');
