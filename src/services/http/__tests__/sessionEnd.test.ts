@@ -70,12 +70,18 @@ it('several 401s of one session tell the app once; a later session ends anew', a
 
 it("a late 401 to the previous buyer's token, after the next one logged in, clears nothing", async () => {
   await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'expired');
-  await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: { kind: 'slow', delayMs: 200 } });
-  const late = run(A.getMyProfile(101, 'Buyer'));
-  while ((await mockBackend.log('/api/getProfile')).length === 0) await new Promise(r => setTimeout(r, 10));
-  // The next buyer's login, while the request is out.
-  await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'next-buyer');
-  expect(await late).toMatchObject({ ok: false, error: { status: 401 }, sessionEnded: true });
+  // The next buyer logs in once the request has left with the old token: ordered by the
+  // request itself, not by a delay that a busy machine can outrun.
+  const realFetch = global.fetch;
+  const sent = jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args) => {
+    await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'next-buyer');
+    return realFetch(...args);
+  });
+  try {
+    expect(await run(A.getMyProfile(101, 'Buyer'))).toMatchObject({ ok: false, error: { status: 401 }, sessionEnded: true });
+  } finally {
+    sent.mockRestore();
+  }
   await settled();
   expect(await AsyncStorage.getItem(PreferenceKey.ACCESS_TOKEN)).toBe('next-buyer');
   expect(await AsyncStorage.getItem(PreferenceKey.USER_LOGGEDIN)).toBe('true');
