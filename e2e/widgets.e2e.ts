@@ -46,6 +46,8 @@ test('the call icon opens the support panel; "Call us" dials and leaves it open;
   await expect(card).toBeVisible();
   await expect(card).toContainText('Our customer support is available 11AM to 7PM.');
 
+  const row = await shown(page, 'HeaderMain.callUs').boundingBox();
+  expect(row?.height).toBeGreaterThanOrEqual(44);
   await page.getByText('Call us').click();
   await expect.poll(() => opened(page)).toEqual([`tel:${process.env.APP_CUSTOMER_CARE_NUMBER}`]);
   await expect(card).toBeVisible();

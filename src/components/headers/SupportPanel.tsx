@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShieldedModal from '../ShieldedModal';
 import { colors, fonts } from '../../resources';
 import { AppString } from '../../resources/AppString';
-import { moderateScale } from '../../resources/scale';
+import { moderateScale, TOUCH_TARGET } from '../../resources/scale';
 import { backButton } from '../../platform/backButton';
 import { FunctionUtils } from '../../utils/FunctionUtils';
 import { MaterialCommunityIcons } from '../icons';
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: colors.colorGray,
   },
-  callRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(18) },
+  // A full finger's height; the smaller margin keeps the row where the dotted rule leaves it.
+  callRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, marginTop: moderateScale(6) },
   callText: {
     marginLeft: moderateScale(8),
     fontSize: moderateScale(14),
