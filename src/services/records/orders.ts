@@ -4,6 +4,7 @@ import { isOk, replyData } from './envelope';
 import type { ReturnRecord } from './returns';
 import {
   decimalOr0,
+  finite,
   isObject,
   isPresent,
   joinTexts,
@@ -119,7 +120,8 @@ export function shippingCharges(order: Order): number | undefined {
 /** The base price: the whole order total less the shipping (none counting as 0). */
 export function basePrice(order: Order): number {
   const o = objectOf(order);
-  return Math.trunc(orderTotal(order) - decimalOr0(o.shipping_charges)) || 0;
+  // Two huge figures of opposite sign subtract past the largest number: show 0, not infinity.
+  return Math.trunc(finite(orderTotal(order) - decimalOr0(o.shipping_charges))) || 0;
 }
 
 /** The delivery address: five fields joined by blanks; nothing when there is no street line. */

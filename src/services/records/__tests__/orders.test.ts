@@ -34,6 +34,7 @@ describe('order figures', () => {
     ['texts', { total_amount: '719.40', shipping_charges: '119' }, 119, 600],
     ['no charge: free shipping, base price equal to the total', { total_amount: 719.4, shipping_charges: null }, undefined, 719],
     ['a zero charge', { total_amount: '600', shipping_charges: '0' }, undefined, 600],
+    ['figures whose difference overflows', { total_amount: -7.976931348623158e307, shipping_charges: 1e308 }, 1e308, 0],
   ])('shipping and base price with %s', (_name, order, charge, base) => {
     expect(shippingCharges(order)).toBe(charge);
     expect(basePrice(order)).toBe(base);
