@@ -3,6 +3,7 @@
 // page's own successful reply.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../test-support/mockBackend';
+import { holdReplies } from '../../../test-support/heldReplies';
 import { loginDemoBuyer, recordingStore } from '../../../test-support/operationStore';
 import { ActionCreators as A } from '../actions';
 import { Pager } from '../paging';
@@ -98,25 +99,14 @@ describe('a failed page is asked for again and appended once', () => {
 
 it('a page that arrives after a new first page belongs to the old list and is dropped', async () => {
   const { pager, run } = await firstPage();
-  // The next page's reply is held until the new first page shows: the order is fixed by the
-  // test, not by a delay that a busy machine can outrun.
-  let release = () => {};
-  const held = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const realFetch = global.fetch;
-  const nextPage = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
-    const reply = await realFetch(...args);
-    if (String(args[0]).includes('page=2')) await held;
-    return reply;
-  });
+  const nextPage = holdReplies(url => url.includes('page=2'));
   const late = pager.fling();
   const search = await run(A.categoryWiseProductReq(4, 12, 101, 'Buyer', 0, 100000));
-  nextPage.mockRestore();
+  nextPage.restore();
   if (!search.ok) throw new Error('the new list did not load');
   pager.showFirstPage(search.reply);
   const shown = ids(pager);
-  release();
+  nextPage.release();
 
   expect(await late).toBe(false);
   expect(ids(pager)).toEqual(shown);

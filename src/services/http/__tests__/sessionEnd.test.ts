@@ -3,6 +3,7 @@
 // from an outside service, ends nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockBackend } from '../../../../test-support/mockBackend';
+import { holdReplies } from '../../../../test-support/heldReplies';
 import PreferenceKey from '../../../utils/PreferenceKey';
 import { ActionCreators as A } from '../../actions';
 import type { Outcome } from '../../actions';
@@ -70,17 +71,16 @@ it('several 401s of one session tell the app once; a later session ends anew', a
 
 it("a late 401 to the previous buyer's token, after the next one logged in, clears nothing", async () => {
   await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'expired');
-  // The next buyer logs in once the request has left with the old token: ordered by the
-  // request itself, not by a delay that a busy machine can outrun.
-  const realFetch = global.fetch;
-  const sent = jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args) => {
-    await AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'next-buyer');
-    return realFetch(...args);
-  });
+  // The next buyer logs in once the request has left with the old token.
+  const sent = holdReplies(
+    url => url.includes('/api/getProfile'),
+    () => AsyncStorage.setItem(PreferenceKey.ACCESS_TOKEN, 'next-buyer'),
+  );
+  sent.release();
   try {
     expect(await run(A.getMyProfile(101, 'Buyer'))).toMatchObject({ ok: false, error: { status: 401 }, sessionEnded: true });
   } finally {
-    sent.mockRestore();
+    sent.restore();
   }
   await settled();
   expect(await AsyncStorage.getItem(PreferenceKey.ACCESS_TOKEN)).toBe('next-buyer');
