@@ -1,11 +1,20 @@
 // Waiting in screen tests that run on fake time: immediates flushed, fake time moved on
 // inside act, and bounded waits for a condition or for requests to the mock backend.
 import { act } from '@testing-library/react-native';
+import type { HeldReplies } from './heldReplies';
 import { mockBackend } from './mockBackend';
 
 /** Every immediate queued so far has run, and with it any reply that had arrived. */
 export async function flushImmediates(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise(resolve => setImmediate(resolve));
+}
+
+/** The held replies handed on inside act, and what they start drawn before the test goes on. */
+export async function releaseHeld(held: HeldReplies): Promise<void> {
+  await act(async () => {
+    held.release();
+    await flushImmediates();
+  });
 }
 
 /** Fake time moves on inside act, then replies that arrived are drawn. */
