@@ -21,6 +21,12 @@ export interface HoldOptions {
 
 type Fetch = typeof globalThis.fetch;
 
+// A test that fails before its own `restore` leaves no hold behind for the tests after it.
+const inPlace = new Set<() => void>();
+afterEach(() => {
+  for (const restore of [...inPlace].reverse()) restore();
+});
+
 /** Until the hold ends, or the request is aborted meanwhile (as a request still out would be). */
 function heldUntil(held: Promise<void>, signal: AbortSignal | null | undefined): Promise<void> {
   if (!signal) return held;
@@ -67,13 +73,16 @@ export function holdReplies(matches: (url: string) => boolean, options: HoldOpti
     return reply;
   };
   globalThis.fetch = standIn;
+  const restore = () => {
+    active = false;
+    inPlace.delete(restore);
+    // A hold set up after this one stays in place and passes through to it.
+    if (globalThis.fetch === standIn) globalThis.fetch = previous;
+  };
+  inPlace.add(restore);
   return {
     release,
-    restore: () => {
-      active = false;
-      // A hold set up after this one stays in place and passes through to it.
-      if (globalThis.fetch === standIn) globalThis.fetch = previous;
-    },
+    restore,
     get sent() {
       return sent;
     },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_BUYER, endLoggedIn, renderAccountScreen, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -150,11 +151,13 @@ describe('loading', () => {
     online.mockResolvedValue(false);
     await openProfile();
     online.mockResolvedValue(true);
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
+    const load = holdReplies(url => url.includes('/api/getProfile'));
     fireEvent.press(screen.getByTestId('NoInternet.retry'));
     fireEvent.press(screen.getByTestId('NoInternet.retry'));
     await advance(200);
     fireEvent.press(screen.getByTestId('NoInternet.retry'));
+    await releaseHeld(load);
+    load.restore();
     await until(() => screen.queryByTestId('Profile.address') !== null, 'the profile after Retry');
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(1);
     // The mount's and the one Retry's.
@@ -216,11 +219,13 @@ describe('logout', () => {
   });
 
   it('the loader stays up until Login opens, and a second OK meanwhile sends nothing more', async () => {
-    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'slow', delayMs: 300 } });
+    const logout = holdReplies(url => url.includes('/api/logout'));
     await openProfile();
     await confirm('Profile.logout', 'OK');
     expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy();
     await confirm('Profile.logout', 'OK');
+    expect(logout.sent).toBe(1);
+    await releaseHeld(logout);
     await until(() => view.current()?.name === 'Login', 'Login');
     expect(await mockBackend.log('/api/logout')).toHaveLength(1);
     expect(screen.queryByTestId('LoaderOpacity.root', { includeHiddenElements: true })).toBeNull();
@@ -323,12 +328,14 @@ describe('account and data deletion', () => {
   });
 
   it('the loader stays up until the answer, and a second request meanwhile sends nothing', async () => {
-    await mockBackend.scenario({ path: '/api/deleteData', scenario: { kind: 'slow', delayMs: 300 } });
+    const deletion = holdReplies(url => url.includes('/api/deleteData'));
     await openProfile();
     await confirm('Profile.deleteData', 'Delete Request');
     expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy();
     await confirm('Profile.deleteAccount', 'Delete Request');
     await confirm('Profile.deleteData', 'Delete Request');
+    expect(deletion.sent).toBe(1);
+    await releaseHeld(deletion);
     await until(() => toasts().length > 0, 'the toast');
     expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull();
     expect(await mockBackend.log('/api/deleteData')).toHaveLength(1);
