@@ -6,8 +6,9 @@ import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_BUYER, endLoggedIn, logInDemoBuyer, startLoggedIn } from '../../../../../test-support/accountHarness';
 import { renderDrawer } from '../../../../../test-support/drawerHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { linksTestApi } from '../../../../platform/links';
@@ -329,13 +330,15 @@ describe('logout', () => {
   });
 
   it('the loader is drawn over the whole app until the answer, and a second OK meanwhile sends nothing', async () => {
-    await mockBackend.scenario({ path: '/api/logout', scenario: { kind: 'slow', delayMs: 300 } });
+    const logout = holdReplies(url => url.includes('/api/logout'));
     await openMenu();
     await logOut();
     // In a modal over the whole app: the row has closed the drawer, and the loader is not drawn in it.
     expect(inModal(screen.getByTestId('LoaderOpacity.root', hidden))).toBe(true);
     await advance(1000);
     await logOut();
+    expect(logout.sent).toBe(1);
+    await releaseHeld(logout);
     await until(() => view.current()?.name === 'Login', 'Login');
     expect(await mockBackend.log('/api/logout')).toHaveLength(1);
     expect(screen.queryByTestId('LoaderOpacity.root', hidden)).toBeNull();

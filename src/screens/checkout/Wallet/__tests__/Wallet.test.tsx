@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import PreferenceKey from '../../../../utils/PreferenceKey';
@@ -105,12 +106,13 @@ describe('the wallet balance', () => {
     expect(screen.getByTestId('ActionButtons.toggle')).toBeTruthy();
     expect(await mockBackend.log('/api/getProfile')).toHaveLength(0);
     online.mockResolvedValue(true);
-    await mockBackend.scenario({ path: '/api/getProfile', scenario: { kind: 'slow', delayMs: 300 } });
+    const profile = holdReplies(url => url.includes('/api/getProfile'));
     fireEvent.press(screen.getByTestId('NoInternet.retry'));
     await advance(100);
     // The skeleton stands until the reply sets the amount: no made-up "₹ 0" before it.
     await until(() => screen.queryByTestId('ProfileSkelton.root') !== null, 'the skeleton');
     expect(screen.queryByTestId('Wallet.amount')).toBeNull();
+    await releaseHeld(profile);
     await until(() => screen.queryByTestId('Wallet.amount') !== null && amount() === '₹ 2,500', 'the balance');
     const views = analyticsControls.recorded().filter(c => c.call === 'logScreenView');
     expect(views).toHaveLength(2);

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { actionExpressBessTracking } from '../../../../services/actions/couriers';
 import type { OrderItemRecord } from '../../../../services/records';
@@ -139,10 +140,11 @@ describe('a tracked shipment', () => {
   });
 
   it('ExpressFly logs in anew, then tracks with that login’s token, the loader down from the login reply', async () => {
-    await mockBackend.scenario({ path: '/expressfly/2.1/api-tracking-details/*', origin: 'outside', scenario: { kind: 'slow', delayMs: 300 } });
+    const trackingReply = holdReplies(url => url.includes('/expressfly/2.1/api-tracking-details/'));
     await open('express_fly', 'EF90087555', { id: 14, status_id: 4 });
     await asked('/expressfly/2.1/api-tracking-details/');
     expect(loaderUp()).toBe(false);
+    await releaseHeld(trackingReply);
     await until(() => screen.queryByTestId('TrackShipment.history') !== null, 'the history', 60000);
     const [login, tracking] = (await mockBackend.log()).filter(r => r.origin === 'outside');
     expect(login).toMatchObject({ method: 'POST', path: '/expressfly/2.1/api-login', body: { email: settings.APP_EXPRESSFLY_EMAIL, password: settings.APP_EXPRESSFLY_PASSWORD } });
