@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { alertsTestApi } from '../../../../platform/alerts';
@@ -158,18 +159,20 @@ describe('ForgotPassword', () => {
     const code = await pendingResetCode();
     const wrong = code === '000000' ? '111111' : '000000';
     await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
-    await mockBackend.scenario({ path: '/api/verify-forgot-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const check = holdReplies(url => url.includes('/api/verify-forgot-otp'));
     fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), wrong);
     fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
     await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
     fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
     act(() => void otpReaderControls.deliver(`Your code ${code}`));
+    // The second goes only once the first has its answer.
+    await act(() => flushImmediates());
+    expect(check.sent).toBe(1);
+    await releaseHeld(check);
     await screen.findByTestId('ForgotPassword.passwordStep');
     await waitFor(() => expect(toastTexts()).toEqual(['Invalid OTP']));
     const checks = await mockBackend.log('/api/verify-forgot-otp');
     expect(checks.map(r => (r.body as { otp: string }).otp)).toEqual([wrong, code]);
-    // The second went only once the first had its (late) answer.
-    expect(checks[1].at - checks[0].at).toBeGreaterThanOrEqual(290);
   });
 
   it('an SMS arriving while a right typed code is checked is not checked after it', async () => {
@@ -178,11 +181,14 @@ describe('ForgotPassword', () => {
     await waitFor(async () => expect(await mockBackend.log('/api/send-forgot-otp')).toHaveLength(1));
     const code = await pendingResetCode();
     await waitFor(() => expect(screen.queryByTestId('LoaderOpacity.root')).toBeNull());
-    await mockBackend.scenario({ path: '/api/verify-forgot-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const check = holdReplies(url => url.includes('/api/verify-forgot-otp'));
     fireEvent.changeText(screen.getByTestId('ForgotPassword.otp'), code);
     fireEvent.press(screen.getByTestId('ForgotPassword.verify'));
     await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
     act(() => void otpReaderControls.deliver(`Your code ${code}`));
+    await act(() => flushImmediates());
+    expect(check.sent).toBe(1);
+    await releaseHeld(check);
     await screen.findByTestId('ForgotPassword.passwordStep');
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(await mockBackend.log('/api/verify-forgot-otp')).toHaveLength(1);

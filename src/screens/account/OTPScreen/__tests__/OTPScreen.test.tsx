@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, until as untilOnFakeTime } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until as untilOnFakeTime } from '../../../../../test-support/screenWaits';
 import { renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { AppString } from '../../../../resources/AppString';
 import { flatStyle } from '../../../../components/testing/flatStyle';
@@ -123,11 +124,14 @@ describe('OTPScreen', () => {
   it('verifies once: a message arriving while a pressed check is under way does not start a second', async () => {
     const registered = await registerNewNumber();
     const view = await open(registered);
-    await mockBackend.scenario({ path: '/api/verify-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const check = holdReplies(url => url.includes('/api/verify-otp'));
     fireEvent.changeText(screen.getByTestId('OTPScreen.code'), registered.code);
     fireEvent.press(screen.getByTestId('OTPScreen.verify'));
     await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
     act(() => void otpReaderControls.deliver(`Code ${registered.code}`));
+    await act(() => flushImmediates());
+    expect(check.sent).toBe(1);
+    await releaseHeld(check);
     await waitFor(() => expect(view.current()?.name).toBe('SignUpStep3'));
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(await verifications()).toHaveLength(1);
@@ -137,12 +141,16 @@ describe('OTPScreen', () => {
   it('a message arriving while a wrong pressed code is checked is verified once that check fails', async () => {
     const registered = await registerNewNumber();
     const view = await open(registered);
-    await mockBackend.scenario({ path: '/api/verify-otp', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const check = holdReplies(url => url.includes('/api/verify-otp'));
     fireEvent.changeText(screen.getByTestId('OTPScreen.code'), '000000');
     fireEvent.press(screen.getByTestId('OTPScreen.verify'));
     await waitFor(() => expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy());
     act(() => void otpReaderControls.deliver(`Code ${registered.code}`));
     expect(screen.getByTestId('OTPScreen.code').props.value).toBe(registered.code);
+    // The delivered code waits for the pressed check's answer.
+    await act(() => flushImmediates());
+    expect(check.sent).toBe(1);
+    await releaseHeld(check);
     await waitFor(() => expect(view.current()?.name).toBe('SignUpStep3'));
     await waitFor(() => expect(toastTexts()).toEqual(['Invalid OTP']));
     expect((await verifications()).map(v => (v.body as { otp: string }).otp)).toEqual(['000000', registered.code]);
