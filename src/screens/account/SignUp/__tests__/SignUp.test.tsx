@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, renderAccountScreen, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { colors } from '../../../../resources';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toasts as toastAdapter, toastsTestApi } from '../../../../platform/toasts';
@@ -261,23 +262,30 @@ describe('a profile load that a later focus has superseded', () => {
     if (reply?.data?.[0]?.is_gst === 1) gstProfileFiled = true;
   };
 
-  it.each<[string, object, () => Promise<void>]>([
-    ['answered after the newer one', { kind: 'slow', delayMs: 1200 }, () => until(() => gstProfileFiled, 'the late reply')],
-    ['failing after the newer one', { kind: 'hang' }, () => advance(30000)],
-  ])('%s neither fills the form nor speaks', async (_what, late, landed) => {
-    await noGstProfile({ email: 'new@example.in' });
-    await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: late as never });
+  it.each<[string, 'answered' | 'failing']>([
+    ['answered after the newer one', 'answered'],
+    ['failing after the newer one', 'failing'],
+  ])('%s neither fills the form nor speaks', async (_what, end) => {
+    // The first load's reply is the demo profile, held until the newer load has shown.
+    const first = end === 'answered' ? holdReplies(url => url.includes('/api/getProfile'), { times: 1 }) : undefined;
+    if (end === 'failing') await mockBackend.scenario({ path: '/api/getProfile', times: 1, scenario: { kind: 'hang' } });
     gstProfileFiled = false;
     view = renderAccountScreen('SignUp', SignUp as never, PARAMS);
     view.store.subscribe(filedGst);
     await asked('/api/getProfile');
+    await noGstProfile({ email: 'new@example.in' });
     act(() => view.ref.navigate('AddresSelection', PARAMS as never));
     act(() => view.ref.goBack());
     await asked('/api/getProfile', 2);
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the newer load');
     expect(screen.getByTestId('SignUp.email').props.value).toBe('new@example.in');
 
-    await landed();
+    if (first) {
+      await releaseHeld(first);
+      await until(() => gstProfileFiled, 'the late reply');
+    } else {
+      await advance(30000);
+    }
     await advance(200);
     expect(screen.queryByTestId('SignUp.summary')).toBeNull();
     expect(screen.getByTestId('SignUp.email').props.value).toBe('new@example.in');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
+import { releaseHeld } from '../../../../../test-support/screenWaits';
 import { letToastsGo, renderSignInScreen, startSignInTest } from '../../../../../test-support/signInHarness';
 import { globals } from '../../../../config/globals';
 import { AppString } from '../../../../resources/AppString';
@@ -137,13 +139,14 @@ describe('SignUpStep3', () => {
   it("a late reply for an earlier state's cities does not fill the list of the state chosen after it", async () => {
     await open();
     await toSecondStep();
-    await mockBackend.scenario({ path: '/api/cities', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const earlier = holdReplies(url => url.includes('/api/cities'), { times: 1 });
     choose('state', 1);
     await waitFor(async () => expect(await mockBackend.log('/api/cities')).toHaveLength(1));
     choose('state', 2);
     await waitFor(async () => expect(await mockBackend.log('/api/cities')).toHaveLength(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByTestId('SignUpStep3.city'));
+    await screen.findByTestId('SignUpStep3.city.option.21');
+    await releaseHeld(earlier);
     expect(screen.getByTestId('SignUpStep3.city.option.21')).toBeTruthy();
     expect(screen.queryByTestId('SignUpStep3.city.option.11')).toBeNull();
   });
