@@ -2,9 +2,10 @@
 // Ahmedabad 12) and 2 (Maharashtra: Mumbai 21, Pune 22).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toasts as toastAdapter, toastsTestApi } from '../../../../platform/toasts';
 import PreferenceKey from '../../../../utils/PreferenceKey';
@@ -217,14 +218,15 @@ describe('the state and city lists', () => {
 
   it("a late reply with an earlier state's cities is dropped", async () => {
     await openForm();
-    // The late reply comes in real time, so this test runs on the real clock.
+    // The late reply is read as it lands in the store, so this test runs on the real clock.
     jest.useRealTimers();
-    await mockBackend.scenario({ path: '/api/cities', times: 1, scenario: { kind: 'slow', delayMs: 400 } });
+    const gujarat = holdReplies(url => url.includes('/api/cities'), { times: 1 });
     await choose('state', 1);
     await waitFor(async () => expect(await mockBackend.log('/api/cities')).toHaveLength(1));
     await choose('state', 2);
     await choose('city', 21);
-    // The slow reply for Gujarat lands in the store after Maharashtra's; the form drops it.
+    // The reply for Gujarat, held until now, lands in the store after Maharashtra's; the form drops it.
+    await releaseHeld(gujarat);
     await waitFor(() => expect(JSON.stringify(view.store.getState().loginReducer.cityList)).toContain('Surat'), { timeout: 3000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.getByTestId('AddAddress.city.value')).toHaveTextContent('Mumbai');

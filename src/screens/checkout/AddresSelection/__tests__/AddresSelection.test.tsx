@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -135,7 +136,7 @@ describe('the address selection', () => {
   });
 
   it('Add New Address, also under the placeholder, passes the cart line and summary but not the Order Now flag', async () => {
-    await mockBackend.scenario({ path: '/api/getBuyerAddress', times: 1, scenario: { kind: 'slow', delayMs: 2000 } });
+    const addresses = holdReplies(url => url.includes('/api/getBuyerAddress'));
     view = renderInStack('AddresSelection', SCREENS.AddresSelection, { targets: TARGETS, params: { ...FROM_CART, isFromBuyNow: true } });
     await advance(50);
     expect(screen.getByTestId('AddressListingSkeleton.root')).toBeTruthy();
@@ -144,6 +145,7 @@ describe('the address selection', () => {
     await advance(10);
     expect(view.stack()).toEqual(['AddresSelection', 'AddAddress']);
     expect(view.current()?.params).toEqual({ cartItem: CART_LINE, cartData: SUMMARY });
+    await releaseHeld(addresses);
   });
 
   it("Edit Address opens the edit form with the card's copy: its 15 fields, without the reply's state and city ids", async () => {
@@ -159,11 +161,13 @@ describe('the address selection', () => {
   it('after a pull-to-refresh the old cards stay until the reply, which chooses the first address again', async () => {
     await open('AddresSelection', FROM_CART);
     fireEvent.press(screen.getByTestId('AddresSelection.card.3.choose'));
-    await mockBackend.scenario({ path: '/api/getBuyerAddress', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const reload = holdReplies(url => url.includes('/api/getBuyerAddress'));
     await refresh();
     await asked('/api/getBuyerAddress', 2);
     expect(screen.queryByTestId('AddressListingSkeleton.root')).toBeNull();
     expect(cardIds()).toEqual([1, 2, 3]);
+    expect(chosen(3)).toBe(true);
+    await releaseHeld(reload);
     await until(() => chosen(1), 'the first address to be chosen again');
     expect(chosen(3)).toBe(false);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend, type TestCartLine } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -227,13 +228,13 @@ describe('loads that get no cart of their own', () => {
   });
 
   it('a load overtaken by a newer one never draws its reply', async () => {
-    // The overtaken reply comes late in real time, so this test runs on the real clock.
+    // The overtaken reply is read as it lands in the store, so this test runs on the real clock.
     jest.useRealTimers();
     const [id] = await mockBackend.cart(BUYER, [example]);
     view = renderInStack('Cart', Cart as never, { targets: TARGETS, resetOnClearData: true });
     await waitFor(() => screen.getByTestId(`Cart.inStock.${id}`));
     const refresh = () => act(async () => screen.getByTestId('Cart.list').props.refreshControl.props.onRefresh());
-    await mockBackend.scenario({ path: '/api/getCart', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const overtaken = holdReplies(url => /\/api\/getCart(\?|$)/.test(url), { times: 1 });
     await refresh();
     await waitFor(async () => expect(await mockBackend.log('/api/getCart')).toHaveLength(2));
     const empty = { status: 200, message: 'Cart list', data: { data: [], save_later_data: [] } };
@@ -241,6 +242,7 @@ describe('loads that get no cart of their own', () => {
     await refresh();
     await waitFor(() => screen.getByTestId('Cart.empty'), { timeout: 5000 });
     // The overtaken reply, with the line, lands in the store later; the screen drops it.
+    await releaseHeld(overtaken);
     const slot = () => view.store.getState().productsReducer.showTheCartListData as { data?: { data?: unknown[] } } | null;
     await waitFor(() => expect(slot()?.data?.data).toHaveLength(1), { timeout: 5000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));

@@ -3,9 +3,10 @@
 // or offline, and what the gateway payments place.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack, type RouteName } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { backButton, pressBack } from '../../../../platform/backButton';
@@ -160,12 +161,13 @@ describe('the wallet paying all', () => {
       view?.goBack();
       return true;
     });
-    await mockBackend.scenario({ path: '/api/create/appOrder', scenario: { kind: 'slow', delayMs: 300 } });
+    const order = holdReplies(url => url.includes('/api/create/appOrder'));
     await walletOrder(['Cart']);
     await press('CheckoutPage.pay');
     await asked('/api/create_order_store');
     act(() => void pressBack());
     expect(view!.stack()).toEqual(['Cart', 'CheckoutPage']);
+    await releaseHeld(order);
     await until(() => route() === 'SuccessShopping', 'the success page', 8000);
     navigatorBack.remove();
     await walletWritten();

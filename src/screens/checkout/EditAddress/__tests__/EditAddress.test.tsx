@@ -2,9 +2,10 @@
 // address 2 (Surat, Gujarat), which carries the state and city only nested.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack } from '../../../../../test-support/screenStack';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import type { AddressRecord } from '../../../../services/records';
@@ -76,10 +77,11 @@ async function open(address: AddressRecord = COPY, below = true): Promise<void> 
 
 describe('opening', () => {
   it("fills the inputs from the copy, without an e-mail, ticks or a state or city; loads the states under the loader", async () => {
-    await mockBackend.scenario({ path: '/api/states', times: 1, scenario: { kind: 'slow', delayMs: 200 } });
+    const states = holdReplies(url => url.includes('/api/states'));
     view = renderInStack('EditAddress', EditAddress as never, { targets: ['AddressList'], params: { addressDetails: COPY } });
     await asked('/api/states');
     expect(screen.getByTestId('LoaderOpacity.root')).toBeTruthy();
+    await releaseHeld(states);
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the loader to go');
     expect(['shopName', 'buyerMobileNo', 'shopNumber', 'streetAddress', 'streetLandMark', 'pinCode'].map(f => [field(f).props.value, field(f).props.maxLength])).toEqual([
       ['Ravi Fashion Point', 40],
@@ -190,11 +192,12 @@ describe('saving', () => {
   it("a late reply with an earlier state's cities is dropped", async () => {
     await open();
     jest.useRealTimers();
-    await mockBackend.scenario({ path: '/api/cities', times: 1, scenario: { kind: 'slow', delayMs: 400 } });
+    const gujarat = holdReplies(url => url.includes('/api/cities'), { times: 1 });
     await choose('state', 1);
     await waitFor(async () => expect(await mockBackend.log('/api/cities')).toHaveLength(1));
     await choose('state', 2);
     await choose('city', 22);
+    await releaseHeld(gujarat);
     await waitFor(() => expect(JSON.stringify(view.store.getState().loginReducer.cityList)).toContain('Surat'), { timeout: 3000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByTestId('EditAddress.city'));
