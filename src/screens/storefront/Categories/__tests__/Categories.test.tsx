@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { topCategoryList } from '../../../../services/records/catalogueReplies';
@@ -157,7 +158,7 @@ describe('loading', () => {
 
 describe('pressing an industry', () => {
   it('empties the groups at once, then shows footwear under its own titles, and drops a late reply for clothing', async () => {
-    await mockBackend.scenario({ path: '/api/top-category-by-category/9', times: 1, scenario: { kind: 'slow', delayMs: 1500 } });
+    const clothing = holdReplies(url => url.includes('/api/top-category-by-category/9'), { times: 1 });
     const v = open();
     // Every top-category reply that lands, in order.
     const landed: unknown[] = [];
@@ -173,6 +174,7 @@ describe('pressing an industry', () => {
     await until(() => groupTitles().length === 3, 'the footwear groups');
     expect(groupTitles()).toEqual(['Mens Category', 'Kids Girls', 'Womens Category']);
     expect(categoryIds()).toEqual(['13', '14', '15']);
+    await releaseHeld(clothing);
     await until(() => landed.some(reply => topCategoryList(reply)[0]?.category_id === 9), 'the late clothing reply');
     await flushImmediates();
 
@@ -196,7 +198,7 @@ describe('navigation', () => {
   };
 
   it('a category pressed before the home data passes empty sliders; after it, the sliders', async () => {
-    await mockBackend.scenario({ path: '/api/home-data', times: 1, scenario: { kind: 'slow', delayMs: 2500 } });
+    const homeData = holdReplies(url => url.includes('/api/home-data'), { times: 1 });
     openNoting();
     await until(() => shown('Categories.category.9'), 'the categories');
     expect(view!.store.getState().productsReducer.productsCategoriesData).toBeNull();
@@ -214,6 +216,7 @@ describe('navigation', () => {
     expect(routes).toEqual([{ name: 'UpdatedHomePage', params: landing }]);
 
     view!.goBack();
+    await releaseHeld(homeData);
     await until(() => view!.store.getState().productsReducer.productsCategoriesData !== null, 'the home data', 8000);
     await flushImmediates();
     fireEvent.press(screen.getByTestId('Categories.category.9'));

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import { subCategoryList } from '../../../../services/records/catalogueReplies';
@@ -128,7 +129,7 @@ describe('loading', () => {
 
 describe('pressing a category', () => {
   it('moves the highlight at once and the sections when the reply is in; a late reply for the earlier category is dropped', async () => {
-    await mockBackend.scenario({ path: '/api/sub-category-by-cat/9', times: 1, scenario: { kind: 'slow', delayMs: 1000 } });
+    const men = holdReplies(url => url.includes('/api/sub-category-by-cat/9'), { times: 1 });
     const v = open();
     const landed: unknown[] = [];
     let last: unknown = null;
@@ -146,6 +147,7 @@ describe('pressing a category', () => {
     await until(() => sections().length > 0, "women's sections");
     expect(sections()).toEqual(WOMEN_SECTIONS);
 
+    await releaseHeld(men);
     await until(() => landed.some(reply => subCategoryList(reply)[0]?.category_id === 9), 'the late reply for men');
     await advance(50);
     expect(selected()).toEqual(['12']);

@@ -9,8 +9,9 @@ import {
   shown,
   toasts,
 } from '../../../../../test-support/categoryPageHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { fixRandom } from '../../../../services/random';
 import TopCategories from '../TopCategories';
 
@@ -56,8 +57,8 @@ describe('loading', () => {
   });
 
   it('the events at once; the products only once the sub-categories are in, with the loader over the product area meanwhile', async () => {
-    await mockBackend.scenario({ path: '/api/sub-category-by-top/21', times: 1, scenario: { kind: 'slow', delayMs: 1000 } });
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 1000 } });
+    const subCategories = holdReplies(url => url.includes('/api/sub-category-by-top/21'), { times: 1 });
+    const products = holdReplies(url => url.includes('/api/getAllProduct'), { times: 1 });
     page.open();
     await until(() => pageEvents().length === 2, 'the page events');
     expect(pageEvents()).toEqual([
@@ -67,10 +68,12 @@ describe('loading', () => {
     expect(shown('FactoryListSkeleton.root')).toBe(true);
     await asked('/api/sub-category-by-top/21');
     expect(await productRequests()).toHaveLength(0);
+    await releaseHeld(subCategories);
     await until(() => tiles().length === 3, 'the sub-categories');
     await until(() => shown('TopCategories.productsLoading'), 'the product loader');
     expect(cards()).toHaveLength(0);
     expect(await productRequests()).toHaveLength(1);
+    await releaseHeld(products);
     await until(() => cards().length > 0, 'the products');
     expect(shown('TopCategories.productsLoading')).toBe(false);
     expect(shown('TopCategories.forYouHeading')).toBe(true);

@@ -9,8 +9,9 @@ import {
   shown,
   toasts,
 } from '../../../../../test-support/categoryPageHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { fixRandom } from '../../../../services/random';
 import PreferenceKey from '../../../../utils/PreferenceKey';
@@ -79,13 +80,14 @@ describe('the layout of a category', () => {
 
 describe('loading', () => {
   it('asks for the products at once and waits for the top categories before the cart count and one pair of events', async () => {
-    await mockBackend.scenario({ path: '/api/top-category-by-category/9', times: 1, scenario: { kind: 'slow', delayMs: 1500 } });
+    const topCategories = holdReplies(url => url.includes('/api/top-category-by-category/9'), { times: 1 });
     page.open();
     expect(shown('FactoryListSkeleton.root')).toBe(true);
     await until(() => cards().length > 0, 'the products');
     expect(tiles()).toEqual([]);
     expect(screen.getByTestId('HeaderMain.badge').props.children).toBe('0');
     expect(pageEvents()).toEqual([]);
+    await releaseHeld(topCategories);
     await until(() => tiles().length > 0, 'the top categories');
     expect(screen.getByTestId('HeaderMain.title').props.children).toBe('Men');
     await until(() => screen.getByTestId('HeaderMain.badge').props.children === '3', 'the cart count');
@@ -155,7 +157,8 @@ describe('the page shows only its own replies', () => {
 
   it('a first top-category reply without data: the failure view, the skeleton ends, the buyer is told; Retry loads the page', async () => {
     await mockBackend.scenario({ path: '/api/top-category-by-category/9', times: 1, scenario: { kind: 'reply', body: { status: 200, message: 'ok' } } });
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 1500 } });
+    // The products are still on their way meanwhile.
+    const products = holdReplies(url => url.includes('/api/getAllProduct'), { times: 1 });
     page.open();
     await until(() => shown('LoadFailure.root'), 'the failure view');
     await advance(200);
@@ -163,6 +166,7 @@ describe('the page shows only its own replies', () => {
     expect(tiles()).toEqual([]);
     expect(shown('UpdatedHomePage.divider')).toBe(false);
     expect(toasts()).toEqual(['Server is down, please try after some time']);
+    await releaseHeld(products);
     fireEvent.press(screen.getByTestId('LoadFailure.retry'));
     await until(() => tiles().length === 3 && cards().length > 0, 'the page after Retry');
     expect(shown('LoadFailure.root')).toBe(false);
