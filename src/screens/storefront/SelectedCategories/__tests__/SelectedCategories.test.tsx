@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import {
@@ -16,7 +17,7 @@ import {
   title,
   toasts,
 } from '../../../../../test-support/productListHarness';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { fixRandom } from '../../../../services/random';
 import PreferenceKey from '../../../../utils/PreferenceKey';
@@ -331,19 +332,20 @@ describe('loads', () => {
     await openList(MODES.reorder);
     expect(cards().length).toBeGreaterThan(0);
     // The first refresh's list comes late; the second's, empty, at once.
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'empty' } });
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const late = holdReplies(url => url.includes('/api/getAllProduct'), { times: 1 });
     const grid = screen.getByTestId('SelectedCategories.grid');
     await act(async () => {
       grid.props.onRefresh();
     });
     await asked('/api/getAllProduct', 2);
+    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'empty' } });
     await act(async () => {
       grid.props.onRefresh();
     });
     await until(() => screen.queryByTestId('SelectedCategories.empty') !== null, 'the empty list');
     await asked('/api/getAllProduct', 3);
     // The late reply arrives, and is dropped.
+    await releaseHeld(late);
     await act(async () => {
       await Promise.allSettled(list.fetches().mock.results.map(r => r.value));
     });

@@ -2,6 +2,7 @@
 // which query each sends in each entry mode.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SHEET_SETTLE_MS } from '../../../../components/sheet';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import {
   B,
@@ -15,7 +16,7 @@ import {
   toasts,
   type Mode,
 } from '../../../../../test-support/productListHarness';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { fixRandom } from '../../../../services/random';
 import type { ProductRecord } from '../../../../services/records';
 import { priceWiseFilter } from '../listTools';
@@ -74,10 +75,11 @@ describe('paging', () => {
     await openList(MODES.reorder, '3');
     const first = ids();
     expect(first).toHaveLength(10);
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 200 } });
+    const page2 = holdReplies(url => url.includes('/api/getAllProduct'), { times: 1 });
     await fling();
     await fling();
     await until(() => screen.queryByText('Getting new products...') !== null, 'the footer loader');
+    await releaseHeld(page2);
     await until(() => ids().length === 20, 'page 2');
     expect(ids().slice(0, 10)).toEqual(first);
     expect(new Set(ids()).size).toBe(20);
@@ -138,12 +140,15 @@ describe('paging', () => {
 
   it('a page of the list before a refresh is dropped', async () => {
     await openList(MODES.reorder);
-    await mockBackend.scenario({ path: '/api/getAllProduct', times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const page2 = holdReplies(url => url.includes('/api/getAllProduct'), { times: 1 });
     await fling();
     await asked('/api/getAllProduct', 2);
     await refresh();
     await asked('/api/getAllProduct', 3);
+    // The new first page is drawn; only then does page 2 of the old list arrive.
     await allArrived();
+    await advance(50);
+    await releaseHeld(page2);
     await advance(50);
     expect(ids()).toHaveLength(10);
     expect(screen.queryByText('Getting new products...')).toBeNull();
@@ -353,13 +358,14 @@ describe('search, sort and price loads', () => {
     ['price', 'search'],
   ] as const)('a %s superseded by a %s is dropped when it ends last', async (first, second) => {
     await openList(MODES.reorder);
-    await mockBackend.scenario({ path: pathOf[first], times: 1, scenario: { kind: 'slow', delayMs: 400 } });
+    const firstReply = holdReplies(url => url.includes(pathOf[first]), { times: 1 });
     const before = (await mockBackend.log(pathOf[first])).length;
     await run[first]();
     await asked(pathOf[first], before + 1);
     await run[second]();
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, `the ${second}`);
     const shown = ids();
+    await releaseHeld(firstReply);
     await allArrived();
     await advance(50);
     expect(ids()).toEqual(shown);
