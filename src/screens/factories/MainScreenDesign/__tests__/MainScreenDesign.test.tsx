@@ -2,10 +2,11 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DEMO_BUYER, endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { NO_ANSWERS } from '../../../../../test-support/noAnswers';
 import { renderInStack, type ShownRoute } from '../../../../../test-support/screenStack';
-import { advance, asked, flushImmediates, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, flushImmediates, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
 import type { ManufacturerRecord } from '../../../../services/records';
@@ -28,6 +29,8 @@ afterEach(() => {
 
 const LIST = '/api/getManufacturer';
 const SEARCH = '/api/searchManufacturer';
+/** Requests to exactly this path (LIST is also the start of other paths). */
+const to = (path: string) => (url: string) => new URL(url).pathname === path;
 const SURAT = { isFromMarket: true, market_name: 'Surat Textile Market', marketDetails: { name: 'Surat Textile Market', city_id: 11 } };
 
 function open(params?: object): ReturnType<typeof renderInStack> {
@@ -137,11 +140,12 @@ describe('factory mode', () => {
     const v = await openClothing();
     const landed: unknown[] = [];
     v.store.subscribe(() => landed.push(v.store.getState().productsReducer.getManufaturer));
-    await mockBackend.scenario({ path: LIST, times: 1, scenario: { kind: 'slow', delayMs: 600 } });
+    const footwear = holdReplies(to(LIST), { times: 1 });
     fireEvent.press(screen.getByTestId('MainScreenDesign.tab.2'));
     await asked(LIST, 2);
     await pressTab(3);
     expect(sellerIds()).toEqual(ALL_FIRST_PAGE);
+    await releaseHeld(footwear);
     const footwearLanded = () => landed.some(reply => JSON.stringify(reply).includes('RFI Shoes') && !JSON.stringify(reply).includes('Anand'));
     await until(footwearLanded, 'the late footwear reply');
     await advance(50);
@@ -188,11 +192,12 @@ describe('paging', () => {
   it('on "All" a fling appends the second page once, with its strip while it loads; after the last page flings send nothing', async () => {
     await openClothing();
     await pressTab(3);
-    await mockBackend.scenario({ path: LIST, times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    const page2 = holdReplies(to(LIST), { times: 1 });
     fling();
     await until(() => shown('MainScreenDesign.paging'), 'the paging strip');
     expect(textOf(screen.getByTestId('LoaderOpacity.message'))).toBe('Getting new manufacturers...');
     fling();
+    await releaseHeld(page2);
     await until(() => !shown('MainScreenDesign.paging'), 'the second page');
     expect(sellerIds()).toEqual([...ALL_FIRST_PAGE, 11, 12, 13, 14, 15, 16]);
     fling();
@@ -261,13 +266,14 @@ describe('search', () => {
     const v = await openClothing();
     const landed: unknown[] = [];
     v.store.subscribe(() => landed.push(v.store.getState().productsReducer.searchManufacturerData));
-    await mockBackend.scenario({ path: SEARCH, times: 1, scenario: { kind: 'slow', delayMs: 600 } });
+    const anand = holdReplies(to(SEARCH), { times: 1 });
     await search('Anand');
     await advance(400);
     await asked(SEARCH);
     await search('Navkar');
     await advance(400);
     await until(() => sellerIds()[0] === 16, 'the later search');
+    await releaseHeld(anand);
     await until(() => landed.some(reply => JSON.stringify(reply).includes('Anand Saree')), 'the earlier reply');
     await advance(50);
     expect(sellerIds()).toEqual([16]);

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import manufacturers from '../../../../../mock-backend/fixtures/marketplace/manufacturers.json';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { apiOrigin, mockBackend } from '../../../../../test-support/mockBackend';
 import { renderInStack, type RouteName } from '../../../../../test-support/screenStack';
-import { advance, asked, until } from '../../../../../test-support/screenWaits';
+import { advance, asked, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { settings } from '../../../../config/settings';
 import { analyticsControls } from '../../../../platform/analytics';
 import { shareTestApi } from '../../../../platform/share';
@@ -106,11 +107,12 @@ describe('entering', () => {
 describe('paging', () => {
   it('a fling appends the next page once; a failed page is asked for again and appended once; a refresh starts the guard again', async () => {
     await openShop();
-    // The second fling comes while page 2 is on its way: the backend holds that reply back a little.
-    await mockBackend.scenario({ path: SHOP, times: 1, scenario: { kind: 'slow', delayMs: 300 } });
+    // The second fling comes while page 2 is on its way: its reply is held until then.
+    const page2 = holdReplies(url => url.includes(SHOP), { times: 1 });
     await fling();
     await fling();
     await asked(SHOP, 2);
+    await releaseHeld(page2);
     await until(() => listed().length === 20, 'page 2');
     await advance(200);
     expect((await mockBackend.log(SHOP)).map(r => r.query.page)).toEqual([undefined, '2']);
@@ -188,12 +190,16 @@ describe('search', () => {
 
   it('a search overtaken by the cross leaves the full list', async () => {
     await openShop();
-    await mockBackend.scenario({ path: SEARCH, scenario: { kind: 'slow', delayMs: 300 } });
+    const searchReply = holdReplies(url => url.includes(SEARCH));
+    const fullList = holdReplies(url => url.includes(SHOP));
     await submit('Polo');
     await advance(400);
     await asked(SEARCH);
     fireEvent.press(screen.getByTestId('ManufacturerDetails.clear'));
     await asked(SHOP, 2);
+    // The full list is drawn first; the search's reply comes after it.
+    await releaseHeld(fullList);
+    await releaseHeld(searchReply);
     await until(() => screen.queryByTestId('LoaderOpacity.root') === null, 'the search to end');
     await advance(200);
     expect(listed()).toHaveLength(10);
