@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { endLoggedIn, startLoggedIn } from '../../../../../test-support/accountHarness';
+import { holdReplies } from '../../../../../test-support/heldReplies';
 import { mockBackend } from '../../../../../test-support/mockBackend';
 import { openProductPage, pageSettled, productFixture } from '../../../../../test-support/productDetailHarness';
-import { advance, until } from '../../../../../test-support/screenWaits';
+import { advance, releaseHeld, until } from '../../../../../test-support/screenWaits';
 import { alertsTestApi } from '../../../../platform/alerts';
 import { analyticsControls } from '../../../../platform/analytics';
 import { toastsTestApi } from '../../../../platform/toasts';
@@ -174,12 +175,19 @@ describe('the cart buttons', () => {
   });
 
   it('a press while the earlier one is still sending does nothing, also after the debounce', async () => {
-    await on('addToCart', { kind: 'slow', delayMs: 1500 });
+    const adding = holdReplies(url => url.includes('/api/addToCart'));
     await open({ item: TSHIRT });
     fireEvent.press(screen.getByTestId('ProductDetail.plus'));
     await press('cart', false);
     await advance(1100);
-    await press('orderNow');
+    await press('orderNow', false);
+    await advance(400);
+    // Still sending: the second press sent nothing.
+    expect(idle()).toBe(false);
+    expect(adding.sent).toBe(1);
+    await releaseHeld(adding);
+    await until(idle, 'the press to end');
+    await advance(150);
     expect(await cartRequests()).toEqual(['getCart', 'addToCart', 'getCart']);
     await until(() => toasts().length > 0, 'the toast');
     expect(toasts()).toEqual(['Product added to cart successfully']);
