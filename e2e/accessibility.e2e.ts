@@ -106,7 +106,8 @@ test.describe('storefront', () => {
     await shown(page, 'HeaderMain.call').click();
     await expect(page.getByTestId('HeaderMain.supportCard')).toBeVisible();
     await audit(page, 'Home, the call panel');
-    await page.getByTestId('HeaderMain.supportCard').click();
+    // Its hours line closes it; the card's middle is the Call us row, which dials.
+    await page.getByTestId('HeaderMain.supportHours').click();
     await expect(page.getByTestId('HeaderMain.supportCard')).toHaveCount(0);
     await shown(page, 'Home.industry').first().click();
     await expect.poll(() => routeName(page)).toBe('ClothingIndustry');
